@@ -1,0 +1,227 @@
+import { deepEqual } from '../core/equality';
+import type { ThemeSpec } from './theme/types';
+
+/** An asset under assets/downloaded_assets/, by its path from that folder's parent. */
+export type AssetPath = `downloaded_assets/${string}`;
+
+export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5_Brands' | 'MaterialIcons';
+
+export interface IconData {
+  readonly codePoint: number;
+  readonly fontFamily: IconFontFamily;
+  readonly fontPackage: string | null;
+  readonly matchTextDirection: boolean;
+}
+
+export function faSolid(codePoint: number): IconData {
+  return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false };
+}
+
+export function faBrands(codePoint: number): IconData {
+  return { codePoint, fontFamily: 'FontAwesome5_Brands', fontPackage: 'font_awesome_flutter', matchTextDirection: false };
+}
+
+export type LeadingStyle = 'drawer' | 'backButton' | 'none' | 'null';
+
+/** One app-bar action of a section; the shell knows how to draw and run each kind. */
+export interface AppBarAction {
+  readonly kind: string;
+}
+
+export const AboutAction: AppBarAction = Object.freeze({ kind: 'about' });
+
+/** Fields every section has, in declaration order. */
+export interface SectionFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly secondSubtitle: string;
+  readonly keywords: readonly string[];
+  readonly leadingStyle: LeadingStyle;
+  readonly flagA: boolean;
+  readonly optional9: unknown;
+  readonly headerImage: AssetPath | null;
+  readonly actions: readonly AppBarAction[] | null;
+  readonly theme: ThemeSpec | null;
+  readonly optional13: unknown;
+  readonly backgroundImage: AssetPath | null;
+  readonly adsOn: boolean;
+  readonly flagB: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly permissions: readonly string[];
+  readonly extra: unknown;
+  readonly flagC: boolean;
+  readonly extraText: string;
+}
+
+export type SectionKind = 'radio' | 'video' | 'dashboard' | 'about';
+
+const sharedFieldOrder: readonly (keyof SectionFields)[] = [
+  'route', 'icon', 'title', 'subtitle', 'secondSubtitle', 'keywords', 'leadingStyle', 'flagA',
+  'optional9', 'headerImage', 'actions', 'theme', 'optional13', 'backgroundImage', 'adsOn', 'flagB',
+  'bannerPlacements', 'interstitialPlacements', 'permissions', 'extra', 'flagC', 'extraText',
+];
+
+/** What all sections share; compared by value over every field, the kind's own included. */
+export abstract class SectionDescriptor implements SectionFields {
+  abstract readonly kind: SectionKind;
+  readonly route!: string;
+  readonly icon!: IconData;
+  readonly title!: string;
+  readonly subtitle!: string;
+  readonly secondSubtitle!: string;
+  readonly keywords!: readonly string[];
+  readonly leadingStyle!: LeadingStyle;
+  readonly flagA!: boolean;
+  readonly optional9: unknown;
+  readonly headerImage!: AssetPath | null;
+  readonly actions!: readonly AppBarAction[] | null;
+  readonly theme!: ThemeSpec | null;
+  readonly optional13: unknown;
+  readonly backgroundImage!: AssetPath | null;
+  readonly adsOn!: boolean;
+  readonly flagB!: boolean;
+  readonly bannerPlacements!: readonly string[];
+  readonly interstitialPlacements!: readonly string[];
+  readonly permissions!: readonly string[];
+  readonly extra: unknown;
+  readonly flagC!: boolean;
+  readonly extraText!: string;
+
+  protected constructor(fields: SectionFields) {
+    Object.assign(this, fields);
+  }
+
+  /** The kind's own fields after the shared ones, in declaration order. */
+  protected abstract ownFieldValues(): readonly unknown[];
+
+  fieldValues(): readonly unknown[] {
+    return [...sharedFieldOrder.map((key) => this[key]), ...this.ownFieldValues()];
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof SectionDescriptor) || other.constructor !== this.constructor) return false;
+    return deepEqual(this.fieldValues(), other.fieldValues());
+  }
+}
+
+export interface PlaylistSource {
+  readonly url: string;
+}
+
+export class RadioSection extends SectionDescriptor {
+  readonly kind = 'radio' as const;
+  constructor(
+    fields: SectionFields,
+    readonly playlistSource: PlaylistSource,
+    readonly radioFlags: readonly [boolean, boolean, boolean],
+  ) {
+    super(fields);
+  }
+  protected ownFieldValues() {
+    return [this.playlistSource, this.radioFlags];
+  }
+}
+
+export enum YoutubeActivityType {
+  search = 'search',
+}
+
+export class VideoSection extends SectionDescriptor {
+  readonly kind = 'video' as const;
+  constructor(
+    fields: SectionFields,
+    readonly activityType: YoutubeActivityType,
+    readonly apiKey: string,
+    readonly query: string,
+    readonly layout: 'list',
+  ) {
+    super(fields);
+  }
+  protected ownFieldValues() {
+    return [this.activityType, this.apiKey, this.query, this.layout];
+  }
+}
+
+export interface DashboardItemRef {
+  /** Route of the section to show. */
+  readonly route: string;
+  /** Key of the button to take from that section's appearances. */
+  readonly buttonKey: string;
+}
+
+export class DashboardSection extends SectionDescriptor {
+  readonly kind = 'dashboard' as const;
+  constructor(
+    fields: SectionFields,
+    readonly linkBar: unknown,
+    readonly barHeight: number,
+    readonly decorationImage: AssetPath | null,
+    readonly items: readonly DashboardItemRef[],
+    readonly columnCount: number,
+  ) {
+    super(fields);
+  }
+  protected ownFieldValues() {
+    return [this.linkBar, this.barHeight, this.decorationImage, this.items, this.columnCount];
+  }
+}
+
+export class AboutSection extends SectionDescriptor {
+  readonly kind = 'about' as const;
+  constructor(
+    fields: SectionFields,
+    readonly developerName: string,
+    readonly developerPageUrl: string,
+    readonly extraList: readonly unknown[],
+  ) {
+    super(fields);
+  }
+  protected ownFieldValues() {
+    return [this.developerName, this.developerPageUrl, this.extraList];
+  }
+}
+
+/** A section's look inside a parent section; the shell's buttons and cards draw it. */
+export interface SectionButton {
+  readonly kind: string;
+}
+
+/** One configured section: its appearances inside parents and its descriptor. */
+export abstract class SectionEntry<D extends SectionDescriptor = SectionDescriptor> {
+  constructor(
+    readonly appearances: ReadonlyMap<string, SectionButton>,
+    readonly descriptor: D,
+  ) {}
+
+  get kind(): D['kind'] {
+    return this.descriptor.kind;
+  }
+
+  matchesOwnRoute(other: SectionEntry): boolean {
+    return other.descriptor.route === this.descriptor.route;
+  }
+
+  /**
+   * The descriptor of this entry's route as the configured list holds it; fails like a
+   * collection lookup when the route is missing and on a descriptor of another kind.
+   */
+  resolveIn(sections: readonly SectionEntry[]): D {
+    const found = sections.find((entry) => this.matchesOwnRoute(entry));
+    if (!found) throw new Error('Bad state: No element');
+    if (found.descriptor.constructor !== this.descriptor.constructor) {
+      throw new TypeError(
+        `type '${found.descriptor.constructor.name}' is not a subtype of type '${this.descriptor.constructor.name}'`,
+      );
+    }
+    return found.descriptor as D;
+  }
+}
+
+export class RadioSectionEntry extends SectionEntry<RadioSection> {}
+export class VideoSectionEntry extends SectionEntry<VideoSection> {}
+export class DashboardSectionEntry extends SectionEntry<DashboardSection> {}
+export class AboutSectionEntry extends SectionEntry<AboutSection> {}

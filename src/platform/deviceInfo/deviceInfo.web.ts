@@ -1,0 +1,8 @@
+import type { DeviceInfo } from './index';
+
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    platform: 'web',
+    androidSystemLevel: () => Promise.reject(new Error('Not an Android device')),
+  };
+}

@@ -1,0 +1,13 @@
+import type { DeviceInfo, DevicePlatform } from './index';
+
+export class FakeDeviceInfo implements DeviceInfo {
+  levelAsked = 0;
+  constructor(
+    readonly platform: DevicePlatform,
+    private readonly level = 30,
+  ) {}
+  async androidSystemLevel(): Promise<number> {
+    this.levelAsked += 1;
+    return this.level;
+  }
+}

@@ -1,0 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Preferences } from './index';
+import { preferencesOverTextStore } from './textStore';
+
+export function createPreferences(): Preferences {
+  return preferencesOverTextStore(AsyncStorage);
+}

@@ -1,0 +1,11 @@
+import { check, requestMultiple, type Permission } from 'react-native-permissions';
+
+import type { PermissionStatus, RuntimePermissions } from './index';
+
+export function createRuntimePermissions(): RuntimePermissions {
+  return {
+    status: async (permission) => (await check(permission as Permission)) as PermissionStatus,
+    request: async (permissions) =>
+      (await requestMultiple(permissions as Permission[])) as Record<string, PermissionStatus>,
+  };
+}

@@ -1,0 +1,6 @@
+import type { SystemOverlays } from './index';
+
+// A browser page has no system bars of its own to hide.
+export function createSystemOverlays(): SystemOverlays {
+  return { hideAll: () => undefined, showAll: () => undefined };
+}

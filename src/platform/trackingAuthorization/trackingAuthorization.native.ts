@@ -1,0 +1,12 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { TrackingAuthorization } from './index';
+
+export function createTrackingAuthorization(): TrackingAuthorization {
+  return {
+    async request() {
+      const answer = await requestTrackingPermissionsAsync();
+      return answer.status;
+    },
+  };
+}
