@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { buildBannerSlot } from '../../ads/BannerSlot';
+import { AppConfig } from '../../app/AppConfig';
+import { assetSource } from '../../app/assets';
+import type { SectionDescriptor } from '../../app/sectionModel';
+import { argbToCss } from '../../app/theme/rn';
+import type { ThemeSpec } from '../../app/theme/types';
+import { useHolder } from '../../core/state';
+import { SectionDrawer } from '../drawer/SectionDrawer';
+import { RatePromptManager } from '../ratePrompt/RatePromptManager';
+import { SectionAppBar } from './SectionAppBar';
+
+/** The section's theme, else the app theme. */
+export function frameTheme(section: SectionDescriptor, config: AppConfig): ThemeSpec {
+  return section.theme ?? config.appTheme;
+}
+
+/** After every build of a frame, one rate check after the next frame. */
+export function useRateCheckAfterEachFrame(): void {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt());
+    return () => cancelAnimationFrame(id);
+  });
+}
+
+/** The theme's background colour under the section's background image (cover, centred). */
+export function FrameBackground(props: {
+  section: SectionDescriptor;
+  theme: ThemeSpec;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const color = argbToCss(props.theme.derived.background);
+  const image = props.section.backgroundImage;
+  if (!image) return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;
+  return (
+    <ImageBackground
+      source={assetSource(image)}
+      resizeMode="cover"
+      style={[styles.fill, { backgroundColor: color }]}
+      imageStyle={styles.cover}
+    >
+      {props.children}
+    </ImageBackground>
+  );
+}
+
+/** The frame every section screen but the dashboard sits in. */
+export function ScreenFrame(props: { section: SectionDescriptor; children?: React.ReactNode }): React.JSX.Element {
+  const { section } = props;
+  const config = useHolder(AppConfig);
+  const theme = frameTheme(section, config);
+  useRateCheckAfterEachFrame();
+
+  const page = (
+    <FrameBackground section={section} theme={theme}>
+      <SectionAppBar section={section} theme={theme} />
+      <View style={styles.body}>{props.children}</View>
+      {buildBannerSlot(section)}
+    </FrameBackground>
+  );
+  return section.leadingStyle === 'drawer' ? <SectionDrawer config={config.drawer}>{page}</SectionDrawer> : page;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { resizeMode: 'cover' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SectionDescriptor } from '../../app/sectionModel';
+import { argbToCss, toTextStyle } from '../../app/theme/rn';
+import type { ThemeSpec } from '../../app/theme/types';
+import { useDrawerControl } from '../drawer/drawerControl';
+import { useRouteNavigator } from '../navigation/useRouteNavigator';
+import { buildActions } from './appBarActions';
+
+export const TOOLBAR_HEIGHT = 56;
+const DEFAULT_ELEVATION = 4;
+
+/** The colour the theme gives the app bar: its app-bar colour, else the main colour. */
+export function appBarColor(theme: ThemeSpec): number {
+  return theme.appBar?.color ?? theme.derived.primary;
+}
+
+/** A bar whose colour is not fully opaque lies flat. */
+export function appBarElevation(theme: ThemeSpec): number {
+  return appBarColor(theme) >>> 24 < 0xff ? 0 : DEFAULT_ELEVATION;
+}
+
+export function appBarTitleStyle(theme: ThemeSpec): TextStyle | null {
+  const own = theme.appBar?.textTheme[5];
+  if (!own) return null;
+  return { ...toTextStyle(theme.textThemes[1][5] ?? {}), ...toTextStyle(own) };
+}
+
+function foreground(theme: ThemeSpec): { color: string; size: number } {
+  const icon = theme.appBar?.iconThemes[0] ?? theme.iconThemes[1];
+  return { color: argbToCss(icon.color), size: icon.size };
+}
+
+export function SectionAppBar(props: { section: SectionDescriptor; theme: ThemeSpec }): React.JSX.Element {
+  const { section, theme } = props;
+  const insets = useSafeAreaInsets();
+  const navigator = useRouteNavigator();
+  const drawer = useDrawerControl();
+  const fg = foreground(theme);
+  const elevation = appBarElevation(theme);
+  const titleStyle = appBarTitleStyle(theme) ?? {
+    ...toTextStyle(theme.textThemes[1][5] ?? {}),
+    fontSize: 20,
+  };
+
+  let leading: React.ReactNode = null;
+  if (section.leadingStyle === 'drawer' && drawer) {
+    leading = (
+      <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => drawer.open()} style={styles.leading}>
+        <MaterialIcons name="menu" size={24} color={fg.color} />
+      </Pressable>
+    );
+  } else if (section.leadingStyle !== 'none' && navigator.canGoBack()) {
+    leading = (
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigator.pop()} style={styles.leading}>
+        <MaterialIcons name="arrow-back" size={24} color={fg.color} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: TOOLBAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: argbToCss(appBarColor(theme)),
+          elevation,
+          shadowOpacity: elevation ? 0.25 : 0,
+        },
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {leading}
+        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: fg.color }, titleStyle, { marginLeft: leading ? 16 : 16 }]}>
+          {section.title}
+        </Text>
+        <View style={styles.actions}>{buildActions(section.actions, navigator, fg.color, argbToCss(theme.derived.surface))}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { shadowColor: '#000', shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, zIndex: 2 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,86 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../../app/AppConfig';
+import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
+import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
+import { RatePromptManager } from '../ratePrompt/RatePromptManager';
+import { RouteStateHolder } from '../route/RouteState';
+import { NavigationObserver } from './NavigationObserver';
+import { buildRouteTable, firstRoute } from './routeTable';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Extra observers of navigation (the crash reporter's breadcrumbs). */
+export type NavigationStateListener = (state: NavigationState | undefined) => void;
+const extraObservers: NavigationStateListener[] = [];
+export function addNavigationStateListener(listener: NavigationStateListener): void {
+  extraObservers.push(listener);
+}
+
+function App(props: { config: AppConfig; navigatorKey: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
+  const { config, navigatorKey } = props;
+  const holder = useHolder(RouteStateHolder);
+  const observer = useMemo(() => new NavigationObserver(holder), [holder]);
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const routes = useMemo(() => [...buildRouteTable(config)], [config]);
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } }),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      documentTitle={{ formatter: () => config.title }}
+      onReady={() => {
+        previous.current = navigatorKey.getRootState();
+        observer.onStateChange(undefined, previous.current);
+      }}
+      onStateChange={(state) => {
+        observer.onStateChange(previous.current, state);
+        previous.current = state;
+        extraObservers.forEach((listener) => listener(state));
+      }}
+    >
+      <Stack.Navigator initialRouteName={firstRoute(config)} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map(([name, Screen]) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root of the view tree: provides the configuration and the route state to every screen. */
+export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
+  const { config } = props;
+  const navigatorKey = useRef(createNavigationContainerRef<ParamListBase>()).current;
+
+  useEffect(() => {
+    void RatePromptManager.instance.setUp(config);
+    void startFirstLaunchNotice(config);
+    return () => {
+      if (AdServiceClient.hasInstance()) AdServiceClient.instance.closeSplashDelays();
+    };
+  }, [config]);
+
+  return (
+    <SafeAreaProvider>
+      <ValueProvider type={AppConfig} value={config}>
+        <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>
+          <App config={config} navigatorKey={navigatorKey} />
+        </HolderProvider>
+      </ValueProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,75 @@
+import React, { useEffect, useRef } from 'react';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { SplashSettings } from '../../app/AppConfig';
+import { assetSource } from '../../app/assets';
+import type { SectionDescriptor } from '../../app/sectionModel';
+import { argbToCss } from '../../app/theme/rn';
+import { systemOverlaysPort } from '../../platform/systemOverlays';
+import { SectionNavigator } from '../navigation/SectionNavigator';
+import { useRouteNavigator } from '../navigation/useRouteNavigator';
+import { ProgressRing } from '../ProgressRing';
+import { alignedOffset, focalAlignment } from './focalAlignment';
+import { SplashTimer } from './SplashTimer';
+
+export interface SplashScreenProps {
+  settings: SplashSettings;
+  home: SectionDescriptor;
+  goToSignIn: boolean;
+}
+
+export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps): React.JSX.Element {
+  const navigator = useRouteNavigator();
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    const overlays = systemOverlaysPort.get();
+    overlays.hideAll();
+    const timer = new SplashTimer(settings, () => {
+      if (goToSignIn) {
+        navigatorRef.current.replaceAllWith('/auth');
+        return;
+      }
+      void SectionNavigator.instance.openSection(home, () => navigatorRef.current.replaceAllWith(home.route));
+    });
+    timer.start();
+    return () => {
+      timer.stop();
+      overlays.showAll();
+    };
+  }, [settings, home, goToSignIn]);
+
+  const ring = settings.ringSize;
+  const alignment = focalAlignment(width, height, settings.imageWidth, settings.imageHeight, settings.focalX, settings.focalY);
+  return (
+    <ImageBackground
+      testID="splash"
+      source={assetSource(settings.backgroundImage)}
+      resizeMode="cover"
+      style={styles.fill}
+    >
+      <View
+        style={[
+          styles.box,
+          {
+            width: ring,
+            height: ring,
+            left: alignedOffset(width, ring, alignment.x),
+            top: alignedOffset(height, ring, alignment.y),
+          },
+        ]}
+      >
+        <ProgressRing size={ring} strokeWidth={4} color={argbToCss(settings.progressRingColor)} />
+      </View>
+      {/* The logo box: this configuration has no logo image. */}
+      <View style={[styles.box, { width: ring, height: ring, left: (width - ring) / 2, top: (height - ring) / 2 }]} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  box: { position: 'absolute' },
+});

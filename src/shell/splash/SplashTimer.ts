@@ -1,0 +1,50 @@
+import type { SplashSettings } from '../../app/AppConfig';
+import { randomIntInRange } from '../../core/randomIntInRange';
+import type { StreamSubscription } from '../../core/SingleSubscriptionStream';
+import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+
+/**
+ * The splash's wait: a random time, re-timed by every splash delay the builder's service
+ * sends, each measured from the previous (re)start.
+ */
+export class SplashTimer {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private subscription: StreamSubscription | null = null;
+  private lastStart = 0;
+
+  constructor(
+    private readonly settings: SplashSettings,
+    private readonly onFire: () => void,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  start(): void {
+    this.retime(randomIntInRange(this.settings.minimumTimeMs, this.settings.maximumTimeMs));
+    this.subscription = AdServiceClient.instance.splashDelays.listen((delay) => this.retime(delay));
+  }
+
+  retime(delayMs: number): void {
+    let delay = delayMs;
+    const now = this.now();
+    if (this.lastStart !== 0) {
+      delay = Math.max(0, delay + this.lastStart - now);
+    }
+    this.lastStart = now;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.fire(), delay);
+  }
+
+  private fire(): void {
+    this.timer = null;
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.onFire();
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+}
