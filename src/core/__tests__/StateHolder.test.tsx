@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { HolderProvider, StateHolder, useHolder, useHolderState } from '../state';
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x && other.y === this.y;
+  }
+}
+
+class PointHolder extends StateHolder<Point> {
+  closed = 0;
+  constructor() {
+    super(new Point(0, 0));
+  }
+  close() {
+    this.closed += 1;
+    super.close();
+  }
+}
+
+describe('StateHolder', () => {
+  it('drops a state equal to the current one by the state’s own equality', () => {
+    const holder = new PointHolder();
+    const seen: Point[] = [];
+    holder.subscribe((s) => seen.push(s));
+    holder.emit(new Point(0, 0));
+    holder.emit(new Point(1, 0));
+    holder.emit(new Point(1, 0));
+    expect(seen).toEqual([new Point(1, 0)]);
+  });
+
+  it('delivers states without equality every time, even the same values', () => {
+    const holder = new StateHolder<{ v: number }>({ v: 1 });
+    const seen = jest.fn();
+    holder.subscribe(seen);
+    holder.emit({ v: 1 });
+    holder.emit({ v: 1 });
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses to emit after close', () => {
+    const holder = new PointHolder();
+    holder.close();
+    expect(() => holder.emit(new Point(2, 2))).toThrow('after calling close');
+  });
+
+  it('stops telling a listener once it unsubscribed', () => {
+    const holder = new PointHolder();
+    const seen = jest.fn();
+    const stop = holder.subscribe(seen);
+    stop();
+    holder.emit(new Point(3, 3));
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe('HolderProvider and hooks', () => {
+  function XView(props: { onRender: () => void }) {
+    const holder = useHolder(PointHolder);
+    const state = useHolderState(holder, (prev, next) => prev.x !== next.x);
+    props.onRender();
+    return <Text>x={state.x}</Text>;
+  }
+
+  it('creates the holder once, rebuilds only by the rule, and closes it with the subtree', () => {
+    let created: PointHolder | null = null;
+    const onRender = jest.fn();
+    const tree = (
+      <HolderProvider type={PointHolder} create={() => (created = new PointHolder())}>
+        <XView onRender={onRender} />
+      </HolderProvider>
+    );
+    const { rerender, unmount } = render(tree);
+    rerender(tree);
+    const holder = created as unknown as PointHolder;
+    expect(screen.getByText('x=0')).toBeTruthy();
+    const renders = onRender.mock.calls.length;
+
+    act(() => holder.emit(new Point(0, 5)));
+    expect(onRender).toHaveBeenCalledTimes(renders);
+
+    act(() => holder.emit(new Point(4, 5)));
+    expect(screen.getByText('x=4')).toBeTruthy();
+
+    unmount();
+    expect(holder.closed).toBe(1);
+  });
+
+  it('fails with a clear message when no provider is above', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<XView onRender={() => undefined} />)).toThrow('No provider of PointHolder');
+  });
+});
