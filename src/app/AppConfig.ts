@@ -1,7 +1,9 @@
-import type { SectionEntry } from './sectionModel';
+import type { BannerAdUnit } from '../ads/BannerAdUnit';
+import type { ExtraAdUnit } from '../ads/ExtraAdUnitHolder';
+import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
+import type { AssetPath, SectionEntry } from './sectionModel';
 import type { ThemeSpec } from './theme/types';
 import type { DrawerConfig } from './config/drawer';
-import type { AssetPath } from './sectionModel';
 
 export interface RatePromptSettings {
   readonly enabled: boolean;
@@ -56,11 +58,6 @@ export interface SplashSettings {
   readonly imageHeight: number;
 }
 
-/** An ad unit as start-up hands it on; the ads module gives the real shape. */
-export interface AdUnitSpec {
-  readonly adUnitId: string;
-}
-
 export interface AppConfigFields {
   readonly title: string;
   readonly appVersion: string;
@@ -70,9 +67,9 @@ export interface AppConfigFields {
   readonly sections: readonly SectionEntry[];
   readonly appTheme: ThemeSpec;
   readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly AdUnitSpec[];
-  readonly bannerUnits: readonly AdUnitSpec[];
-  readonly extraAdUnits: readonly AdUnitSpec[];
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly extraAdUnits: readonly ExtraAdUnit[];
   readonly interstitialIntervalMs: number;
   readonly spareFlag: boolean;
   readonly spareSettings: SpareSettings;
@@ -100,9 +97,9 @@ export class AppConfig implements AppConfigFields {
   readonly sections!: readonly SectionEntry[];
   readonly appTheme!: ThemeSpec;
   readonly drawer!: DrawerConfig;
-  readonly interstitialUnits!: readonly AdUnitSpec[];
-  readonly bannerUnits!: readonly AdUnitSpec[];
-  readonly extraAdUnits!: readonly AdUnitSpec[];
+  readonly interstitialUnits!: readonly InterstitialAdUnit[];
+  readonly bannerUnits!: readonly BannerAdUnit[];
+  readonly extraAdUnits!: readonly ExtraAdUnit[];
   readonly interstitialIntervalMs!: number;
   readonly spareFlag!: boolean;
   readonly spareSettings!: SpareSettings;

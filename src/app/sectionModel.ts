@@ -1,4 +1,5 @@
 import { deepEqual } from '../core/equality';
+import type { LinkButtonBarSpec } from './linkButtons';
 import type { ThemeSpec } from './theme/types';
 
 /** An asset under assets/downloaded_assets/, by its path from that folder's parent. */
@@ -14,11 +15,21 @@ export interface IconData {
 }
 
 export function faSolid(codePoint: number): IconData {
-  return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false };
+  return {
+    codePoint,
+    fontFamily: 'FontAwesome5_Solid',
+    fontPackage: 'font_awesome_flutter',
+    matchTextDirection: false,
+  };
 }
 
 export function faBrands(codePoint: number): IconData {
-  return { codePoint, fontFamily: 'FontAwesome5_Brands', fontPackage: 'font_awesome_flutter', matchTextDirection: false };
+  return {
+    codePoint,
+    fontFamily: 'FontAwesome5_Brands',
+    fontPackage: 'font_awesome_flutter',
+    matchTextDirection: false,
+  };
 }
 
 export type LeadingStyle = 'drawer' | 'backButton' | 'none' | 'null';
@@ -59,9 +70,28 @@ export interface SectionFields {
 export type SectionKind = 'radio' | 'video' | 'dashboard' | 'about';
 
 const sharedFieldOrder: readonly (keyof SectionFields)[] = [
-  'route', 'icon', 'title', 'subtitle', 'secondSubtitle', 'keywords', 'leadingStyle', 'flagA',
-  'optional9', 'headerImage', 'actions', 'theme', 'optional13', 'backgroundImage', 'adsOn', 'flagB',
-  'bannerPlacements', 'interstitialPlacements', 'permissions', 'extra', 'flagC', 'extraText',
+  'route',
+  'icon',
+  'title',
+  'subtitle',
+  'secondSubtitle',
+  'keywords',
+  'leadingStyle',
+  'flagA',
+  'optional9',
+  'headerImage',
+  'actions',
+  'theme',
+  'optional13',
+  'backgroundImage',
+  'adsOn',
+  'flagB',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'permissions',
+  'extra',
+  'flagC',
+  'extraText',
 ];
 
 /** What all sections share; compared by value over every field, the kind's own included. */
@@ -103,7 +133,8 @@ export abstract class SectionDescriptor implements SectionFields {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof SectionDescriptor) || other.constructor !== this.constructor) return false;
+    if (!(other instanceof SectionDescriptor) || other.constructor !== this.constructor)
+      return false;
     return deepEqual(this.fieldValues(), other.fieldValues());
   }
 }
@@ -153,20 +184,30 @@ export interface DashboardItemRef {
   readonly buttonKey: string;
 }
 
+/** How a decoration image is laid into its box. */
+export interface ImageFit {
+  readonly fit: 'contain' | 'cover';
+  readonly repeat: 'noRepeat';
+}
+
+/** The dashboard's extra record: it holds nothing. */
+export class EmptyDashboardExtra {}
+
 export class DashboardSection extends SectionDescriptor {
   readonly kind = 'dashboard' as const;
   constructor(
     fields: SectionFields,
-    readonly linkBar: unknown,
+    readonly linkBar: LinkButtonBarSpec,
     readonly barHeight: number,
-    readonly decorationImage: AssetPath | null,
+    /** How the header (decoration) image is drawn. */
+    readonly headerImageFit: ImageFit | null,
     readonly items: readonly DashboardItemRef[],
     readonly columnCount: number,
   ) {
     super(fields);
   }
   protected ownFieldValues() {
-    return [this.linkBar, this.barHeight, this.decorationImage, this.items, this.columnCount];
+    return [this.linkBar, this.barHeight, this.headerImageFit, this.items, this.columnCount];
   }
 }
 
