@@ -3,11 +3,20 @@ import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInte
 import type { BannerAdUnit } from './BannerAdUnit';
 import type { PersonalizedAdsPermission } from './PersonalizedAdsPermission';
 
-/** Chooses the banner of each section's banner slot; never takes an opening over. */
+export const BANNER_PLACEMENT = 'adMobBanner';
+
+export function setBannerPersonalized(unit: BannerAdUnit, answer: boolean): void {
+  unit.personalized = answer;
+}
+
+/** Holds the configured banner units; an interceptor that never takes an opening over. */
 export class BannerAdController implements SectionOpenInterceptor {
   private static single: BannerAdController | undefined;
   static get instance(): BannerAdController {
     return (BannerAdController.single ??= new BannerAdController());
+  }
+  static resetForTests(): void {
+    BannerAdController.single = undefined;
   }
 
   readonly units: BannerAdUnit[] = [];
@@ -18,12 +27,18 @@ export class BannerAdController implements SectionOpenInterceptor {
 
   bindBannerUnit(unit: BannerAdUnit, permission: PersonalizedAdsPermission): void {
     unit.owner = this;
-    permission.whenAnswered((answer) => {
-      unit.personalized = answer;
-    });
+    permission.whenAnswered((answer) => setBannerPersonalized(unit, answer));
+  }
+
+  /** The section places a banner; the unit itself is not consulted. */
+  sectionWantsBanner(section: SectionDescriptor, _unit: BannerAdUnit): boolean {
+    return section.bannerPlacements.includes(BANNER_PLACEMENT);
   }
 
   takeOver(_section: SectionDescriptor, _resume: () => void): boolean {
+    for (const unit of this.units) {
+      if (unit == null) throw new Error('A banner unit is missing');
+    }
     return false;
   }
 

@@ -1,7 +1,12 @@
 import type { SectionDescriptor } from '../app/sectionModel';
+import { AdServiceClient } from '../reporting/adService/AdServiceClient';
 import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
+import { isAdsSdkStarted } from './adsSdkStart';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 import { PersonalizedAdsPermission } from './PersonalizedAdsPermission';
+
+export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+const AD_NETWORK = 'admob';
 
 export interface InterstitialAdControllerOptions {
   units?: InterstitialAdUnit[];
@@ -10,14 +15,22 @@ export interface InterstitialAdControllerOptions {
   openCount?: number;
 }
 
-/** Shows a paced interstitial before a section opens. */
+export function setInterstitialPersonalized(unit: InterstitialAdUnit, answer: boolean): void {
+  unit.personalized = answer;
+}
+
+/** Shows a paced interstitial before a section opens, and resumes the opening when it is closed. */
 export class InterstitialAdController implements SectionOpenInterceptor {
   readonly units: InterstitialAdUnit[];
   minimumIntervalMs: number;
+  /** The navigator's resume action, kept while an ad is on screen. */
+  pendingResume: (() => void) | null = null;
+  /** Milliseconds since the epoch of the last show; 0 means never. */
   lastShownAt: number;
+  lastUnitShown: InterstitialAdUnit | null = null;
   openCount: number;
-  counterMode = true;
-  counterThreshold = 0;
+  counterThreshold: number | null = null;
+  counterMode: boolean | null = null;
 
   constructor(options: InterstitialAdControllerOptions = {}) {
     this.units = options.units ?? [];
@@ -30,9 +43,11 @@ export class InterstitialAdController implements SectionOpenInterceptor {
     this.units.push(unit);
   }
 
+  /** Milliseconds between two interstitials; anything but an integer is refused. */
   setMinimumInterval(value: unknown): void {
     if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new TypeError(`type '${typeof value}' is not a subtype of type 'int'`);
+      const shown = typeof value === 'string' ? `"${value}"` : String(value);
+      throw new TypeError(`${shown} (${value === null ? 'null' : typeof value}) is not an integer`);
     }
     this.minimumIntervalMs = value;
   }
@@ -47,20 +62,70 @@ export class InterstitialAdController implements SectionOpenInterceptor {
 
   bindInterstitialUnit(unit: InterstitialAdUnit, permission: PersonalizedAdsPermission): void {
     unit.owner = this;
-    permission.whenAnswered((answer) => {
-      unit.personalized = answer;
-    });
+    permission.whenAnswered((answer) => setInterstitialPersonalized(unit, answer));
   }
 
-  wireInterstitialUnits(permission: PersonalizedAdsPermission = PersonalizedAdsPermission.instance): void {
+  wireInterstitialUnits(
+    permission: PersonalizedAdsPermission = PersonalizedAdsPermission.instance,
+  ): void {
     for (const unit of this.units) this.bindInterstitialUnit(unit, permission);
   }
 
-  takeOver(_section: SectionDescriptor, _resume: () => void): boolean {
+  /** The section places an interstitial; the unit itself is not consulted. */
+  sectionWantsInterstitial(section: SectionDescriptor, _unit: InterstitialAdUnit): boolean {
+    return section.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT);
+  }
+
+  /** Hands the kept resume action over, once. */
+  takePendingResume(): (() => void) | null {
+    const resume = this.pendingResume;
+    this.pendingResume = null;
+    return resume;
+  }
+
+  takeOver(section: SectionDescriptor, resume: () => void): boolean {
+    if (this.counterMode === true && this.openCount < (this.counterThreshold ?? 0)) return false;
+    if (this.units.length === 0 || section.interstitialPlacements.length === 0) return false;
+    const candidates = this.units.filter((unit) => this.sectionWantsInterstitial(section, unit));
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    this.pendingResume = null;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumIntervalMs) return false;
+
+    let fallback: InterstitialAdUnit | null = null;
+    for (const unit of candidates) {
+      if (!isAdsSdkStarted()) continue;
+      if (!unit.loaded && !unit.loading) unit.load();
+      if (!unit.loaded) continue;
+      if (!serviceAllowsInterstitials()) continue;
+      if (unit !== this.lastUnitShown) {
+        this.pendingResume = resume;
+        this.lastShownAt = now;
+        this.lastUnitShown = unit;
+        unit.show();
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback) {
+      this.pendingResume = resume;
+      this.lastShownAt = now;
+      fallback.show();
+      return true;
+    }
     return false;
   }
 
   opened(_section: SectionDescriptor): void {
     this.openCount += 1;
   }
+}
+
+/** The builder's service switch and its "admob" network switch, when it has one. */
+function serviceAllowsInterstitials(): boolean {
+  const client = AdServiceClient.instance;
+  if (!client.settings) throw new Error('The ad service client has no settings');
+  const network = client.networkSwitches.get(AD_NETWORK);
+  return client.serviceEnabled && network !== false;
 }

@@ -4,15 +4,31 @@ export class PersonalizedAdsPermission {
   static get instance(): PersonalizedAdsPermission {
     return (PersonalizedAdsPermission.single ??= new PersonalizedAdsPermission());
   }
+  static resetForTests(): void {
+    PersonalizedAdsPermission.single = undefined;
+  }
 
-  private answerPromise: Promise<boolean> | null = null;
+  private answerValue: Promise<boolean> | null = null;
+  private resolveAnswer: ((answer: boolean) => void) | null = null;
 
+  /** The answer; units wired before `start` wait for it. */
+  get answer(): Promise<boolean> {
+    if (!this.answerValue) {
+      this.answerValue = new Promise((resolve) => {
+        this.resolveAnswer = resolve;
+      });
+    }
+    return this.answerValue;
+  }
+
+  /** This app never asks for personalised ads. */
   async start(): Promise<void> {
-    this.answerPromise = Promise.resolve(false);
+    void this.answer;
+    this.resolveAnswer?.(false);
   }
 
   /** Runs `apply` with the answer once it is known. */
   whenAnswered(apply: (personalized: boolean) => void): void {
-    void (this.answerPromise ?? Promise.resolve(false)).then(apply);
+    void this.answer.then(apply);
   }
 }
