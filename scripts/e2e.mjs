@@ -14,11 +14,15 @@ export function runE2e(extraArgs = []) {
     throw new Error('dist/ is missing: run `npm run build:web` first.');
   }
   const chromium = findChromium();
-  const result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...withWebEnv(), CHROMIUM_PATH: chromium },
-  });
+  const result = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...withWebEnv(), CHROMIUM_PATH: chromium },
+    },
+  );
   return result.status ?? 1;
 }
 

@@ -1,7 +1,7 @@
 // Every check: type-check, lint, Jest, the web build and the browser tests. Ends with one line
 // "N passed, N failed" summing Jest's and the browser tests' counts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 

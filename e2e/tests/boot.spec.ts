@@ -16,9 +16,12 @@ test('boots to the splash over its image, then hands over to the home screen', a
   await expect(page.getByRole('progressbar').first()).toBeVisible();
   const background = await splash.evaluate((el) => {
     const withImage = [el, ...Array.from(el.querySelectorAll('*'))].find(
-      (node) => node instanceof HTMLImageElement || getComputedStyle(node).backgroundImage !== 'none',
+      (node) =>
+        node instanceof HTMLImageElement || getComputedStyle(node).backgroundImage !== 'none',
     );
-    return withImage instanceof HTMLImageElement ? withImage.src : withImage && getComputedStyle(withImage).backgroundImage;
+    return withImage instanceof HTMLImageElement
+      ? withImage.src
+      : withImage && getComputedStyle(withImage).backgroundImage;
   });
   expect(background).toContain('file_1632297414124');
 

@@ -16,5 +16,9 @@ function subscribe(listener: () => void): () => void {
 
 /** The registered root component: nothing until the app's root is attached. */
 export function RootHost(): React.JSX.Element | null {
-  return useSyncExternalStore(subscribe, () => root, () => root);
+  return useSyncExternalStore(
+    subscribe,
+    () => root,
+    () => root,
+  );
 }

@@ -60,13 +60,16 @@ export const settings = {
   /** Origin of the video platform's site: iframe API script and watch pages. */
   videoSiteOrigin: pick(env.videoSiteOrigin, 'https://www.youtube.com'),
   /** The crash-report endpoint: https://<32 hex key>@<ingest host>/<project>. */
-  crashReportDsn: pick(env.crashReportDsn, 'https://00000000000000000000000000000000@crash.example.com/1'),
+  crashReportDsn: pick(
+    env.crashReportDsn,
+    'https://00000000000000000000000000000000@crash.example.com/1',
+  ),
   crashReportUserId: pick(env.crashReportUserId, '100000'),
   /** Host whose address lookup tells whether the internet is reachable. */
   reachabilityHost: pick(env.reachabilityHost, 'example.com'),
-  /** Map app hosts for the maps link button. */
+  /** Hosts of the maps link button: the maps web service (iOS) and OpenStreetMap's site (elsewhere). */
   mapsHost: pick(env.mapsHost, 'maps.apple.com'),
-  mapSiteHost: pick(env.mapSiteHost, 'www.google.com'),
+  mapSiteHost: pick(env.mapSiteHost, 'www.openstreetmap.org'),
 } as const;
 
 export type Settings = typeof settings;

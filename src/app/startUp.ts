@@ -25,7 +25,9 @@ export async function runStartUpSequence(config: AppConfig): Promise<void> {
   const device = deviceInfoPort.get();
   if (device.platform === 'ios') {
     const anyUnits =
-      config.extraAdUnits.length > 0 || config.interstitialUnits.length > 0 || config.bannerUnits.length > 0;
+      config.extraAdUnits.length > 0 ||
+      config.interstitialUnits.length > 0 ||
+      config.bannerUnits.length > 0;
     // Only the answer's arrival matters, not its value.
     if (anyUnits) await trackingAuthorizationPort.get().request();
   } else if (device.platform === 'android') {

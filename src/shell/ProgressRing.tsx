@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export interface ProgressRingProps {
@@ -9,7 +9,7 @@ export interface ProgressRingProps {
 
 /** An indeterminate circular progress indicator of a given box size and stroke. */
 export function ProgressRing({ size, strokeWidth, color }: ProgressRingProps): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

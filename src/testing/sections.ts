@@ -30,5 +30,9 @@ export function sectionFields(overrides: Partial<SectionFields> = {}): SectionFi
 }
 
 export function testRadioSection(overrides: Partial<SectionFields> = {}): RadioSection {
-  return new RadioSection(sectionFields(overrides), { url: 'http://127.0.0.1/list.m3u' }, [true, true, true]);
+  return new RadioSection(sectionFields(overrides), { url: 'http://127.0.0.1/list.m3u' }, [
+    true,
+    true,
+    true,
+  ]);
 }

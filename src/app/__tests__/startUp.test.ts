@@ -12,22 +12,34 @@ async function loadFresh() {
     AppConfig: (require('../AppConfig') as typeof import('../AppConfig')).AppConfig,
     startUp: require('../startUp') as typeof import('../startUp'),
     launch: require('../launch') as typeof import('../launch'),
-    nav: (require('../../shell/navigation/SectionNavigator') as typeof import('../../shell/navigation/SectionNavigator'))
-      .SectionNavigator,
-    client: (require('../../reporting/adService/AdServiceClient') as typeof import('../../reporting/adService/AdServiceClient'))
-      .AdServiceClient,
-    Interstitial: (require('../../ads/InterstitialAdController') as typeof import('../../ads/InterstitialAdController'))
-      .InterstitialAdController,
-    Banner: (require('../../ads/BannerAdController') as typeof import('../../ads/BannerAdController')).BannerAdController,
-    permission: (require('../../ads/PersonalizedAdsPermission') as typeof import('../../ads/PersonalizedAdsPermission'))
-      .PersonalizedAdsPermission,
-    analytics: (require('../../reporting/analytics') as typeof import('../../reporting/analytics')).AnalyticsObserver,
-    device: (require('../../platform/deviceInfo') as typeof import('../../platform/deviceInfo')).deviceInfoPort,
-    DeviceFake: (require('../../platform/deviceInfo/fake') as typeof import('../../platform/deviceInfo/fake')).FakeDeviceInfo,
-    tracking: (require('../../platform/trackingAuthorization') as typeof import('../../platform/trackingAuthorization'))
-      .trackingAuthorizationPort,
-    TrackingFake: (require('../../platform/trackingAuthorization/fake') as typeof import('../../platform/trackingAuthorization/fake'))
-      .FakeTrackingAuthorization,
+    nav: (
+      require('../../shell/navigation/SectionNavigator') as typeof import('../../shell/navigation/SectionNavigator')
+    ).SectionNavigator,
+    client: (
+      require('../../reporting/adService/AdServiceClient') as typeof import('../../reporting/adService/AdServiceClient')
+    ).AdServiceClient,
+    Interstitial: (
+      require('../../ads/InterstitialAdController') as typeof import('../../ads/InterstitialAdController')
+    ).InterstitialAdController,
+    Banner: (
+      require('../../ads/BannerAdController') as typeof import('../../ads/BannerAdController')
+    ).BannerAdController,
+    permission: (
+      require('../../ads/PersonalizedAdsPermission') as typeof import('../../ads/PersonalizedAdsPermission')
+    ).PersonalizedAdsPermission,
+    analytics: (require('../../reporting/analytics') as typeof import('../../reporting/analytics'))
+      .AnalyticsObserver,
+    device: (require('../../platform/deviceInfo') as typeof import('../../platform/deviceInfo'))
+      .deviceInfoPort,
+    DeviceFake: (
+      require('../../platform/deviceInfo/fake') as typeof import('../../platform/deviceInfo/fake')
+    ).FakeDeviceInfo,
+    tracking: (
+      require('../../platform/trackingAuthorization') as typeof import('../../platform/trackingAuthorization')
+    ).trackingAuthorizationPort,
+    TrackingFake: (
+      require('../../platform/trackingAuthorization/fake') as typeof import('../../platform/trackingAuthorization/fake')
+    ).FakeTrackingAuthorization,
   };
   jest.spyOn(mods.client.prototype, 'ping').mockResolvedValue(undefined);
   jest.spyOn(mods.permission.prototype, 'start');
@@ -42,7 +54,13 @@ function configWith(m: Mods, overrides: Partial<AppConfig> = {}): AppConfig {
 
 function kinds(m: Mods): string[] {
   return m.nav.instance.interceptors.map((i) =>
-    i instanceof m.Interstitial ? 'interstitial' : i instanceof m.Banner ? 'banner' : i instanceof m.analytics ? 'analytics' : '?',
+    i instanceof m.Interstitial
+      ? 'interstitial'
+      : i instanceof m.Banner
+        ? 'banner'
+        : i instanceof m.analytics
+          ? 'analytics'
+          : '?',
   );
 }
 
@@ -103,7 +121,9 @@ describe('start-up sequence', () => {
     m.device.set(new m.DeviceFake('ios'));
     const tracking = new m.TrackingFake();
     m.tracking.set(tracking);
-    await m.startUp.runStartUpSequence(configWith(m, { interstitialUnits: [], bannerUnits: [], extraAdUnits: [] }));
+    await m.startUp.runStartUpSequence(
+      configWith(m, { interstitialUnits: [], bannerUnits: [], extraAdUnits: [] }),
+    );
     expect(tracking.requests).toBe(0);
   });
 
@@ -112,7 +132,9 @@ describe('start-up sequence', () => {
     m.device.set(new m.DeviceFake('web'));
     await m.startUp.runStartUpSequence(configWith(m, { interstitialUnits: [] }));
     expect(kinds(m)).toEqual(['banner']);
-    const controller = m.client.instance.interstitialController as InstanceType<Mods['Interstitial']>;
+    const controller = m.client.instance.interstitialController as InstanceType<
+      Mods['Interstitial']
+    >;
     expect(controller).toBeInstanceOf(m.Interstitial);
     expect(controller.minimumIntervalMs).toBe(0);
   });

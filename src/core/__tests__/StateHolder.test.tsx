@@ -95,6 +95,8 @@ describe('HolderProvider and hooks', () => {
 
   it('fails with a clear message when no provider is above', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<XView onRender={() => undefined} />)).toThrow('No provider of PointHolder');
+    expect(() => render(<XView onRender={() => undefined} />)).toThrow(
+      'No provider of PointHolder',
+    );
   });
 });

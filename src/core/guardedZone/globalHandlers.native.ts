@@ -5,7 +5,10 @@ interface ErrorUtilsShape {
 }
 
 interface RejectionTracking {
-  enable(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void;
+  enable(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
 }
 
 export function installGlobalErrorHandlers(handle: Handler): void {

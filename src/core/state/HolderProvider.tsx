@@ -1,8 +1,7 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import type { StateHolder } from './StateHolder';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyClass<T> = abstract new (...args: any[]) => T;
 
 /** One context per provided type, so a lookup by type finds the nearest provider of it. */
@@ -37,9 +36,7 @@ export function HolderProvider<T extends object>(props: {
   create: () => T;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = props.create();
-  const holder = ref.current;
+  const [holder] = useState(props.create);
   useEffect(
     () => () => {
       const closable = holder as unknown as { close?: () => unknown };
@@ -76,23 +73,20 @@ export function useHolderState<S>(
   holder: StateHolder<S>,
   rebuildWhen?: (previous: S, next: S) => boolean,
 ): S {
-  const shown = useRef<S>(holder.state);
-  const rule = useRef(rebuildWhen);
-  rule.current = rebuildWhen;
-  const subscribe = (onChange: () => void) =>
-    holder.subscribe((next) => {
-      const previous = shown.current;
-      if (rule.current === undefined || rule.current(previous, next)) {
-        shown.current = next;
-        onChange();
-      }
+  const [shown, setShown] = useState(() => ({ holder, state: holder.state }));
+  const wantsRebuild = useEffectEvent(
+    (previous: S, next: S) => rebuildWhen === undefined || rebuildWhen(previous, next),
+  );
+  useEffect(() => {
+    let last = holder.state;
+    // A state emitted between the render and this subscription still reaches the view.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown((s) => (s.holder === holder && s.state === last ? s : { holder, state: last }));
+    return holder.subscribe((next) => {
+      if (!wantsRebuild(last, next)) return;
+      last = next;
+      setShown({ holder, state: next });
     });
-  const getSnapshot = () => shown.current;
-  // A fresh subscribe per holder only: keep it stable for useSyncExternalStore.
-  const stableSubscribe = useRef<{ holder: StateHolder<S>; fn: typeof subscribe } | null>(null);
-  if (stableSubscribe.current?.holder !== holder) {
-    shown.current = holder.state;
-    stableSubscribe.current = { holder, fn: subscribe };
-  }
-  return useSyncExternalStore(stableSubscribe.current.fn, getSnapshot, getSnapshot);
+  }, [holder]);
+  return shown.holder === holder ? shown.state : holder.state;
 }

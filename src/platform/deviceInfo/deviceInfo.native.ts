@@ -7,7 +7,8 @@ export function createDeviceInfo(): DeviceInfo {
   return {
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     async androidSystemLevel() {
-      const level = Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : null);
+      const level =
+        Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : null);
       if (level === null) throw new Error('The Android system level is not available');
       return level;
     },

@@ -1,7 +1,8 @@
 import { definePort } from '../port';
 import { createRuntimePermissions } from './runtimePermissions';
 
-export type PermissionStatus = 'granted' | 'denied' | 'limited' | 'restricted' | 'blocked' | 'unavailable';
+export type PermissionStatus =
+  'granted' | 'denied' | 'limited' | 'restricted' | 'blocked' | 'unavailable';
 
 /** A runtime permission by the platform library's own name. */
 export type RuntimePermission = string;

@@ -4,6 +4,7 @@ import type { RuntimePermissions } from './index';
 export function createRuntimePermissions(): RuntimePermissions {
   return {
     status: async () => 'granted',
-    request: async (permissions) => Object.fromEntries(permissions.map((p) => [p, 'granted' as const])),
+    request: async (permissions) =>
+      Object.fromEntries(permissions.map((p) => [p, 'granted' as const])),
   };
 }

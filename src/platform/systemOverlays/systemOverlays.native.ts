@@ -6,7 +6,8 @@ import type { SystemOverlays } from './index';
 
 function setNavigationBar(visibility: 'hidden' | 'visible'): void {
   // The navigation bar exists on Android only; a failure there is cosmetic.
-  if (Platform.OS === 'android') NavigationBar.setVisibilityAsync(visibility).catch(() => undefined);
+  if (Platform.OS === 'android')
+    NavigationBar.setVisibilityAsync(visibility).catch(() => undefined);
 }
 
 export function createSystemOverlays(): SystemOverlays {

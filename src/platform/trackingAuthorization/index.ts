@@ -6,4 +6,6 @@ export interface TrackingAuthorization {
   request(): Promise<string>;
 }
 
-export const trackingAuthorizationPort = definePort<TrackingAuthorization>(createTrackingAuthorization);
+export const trackingAuthorizationPort = definePort<TrackingAuthorization>(
+  createTrackingAuthorization,
+);

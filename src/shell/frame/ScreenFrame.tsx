@@ -33,7 +33,8 @@ export function FrameBackground(props: {
 }): React.JSX.Element {
   const color = argbToCss(props.theme.derived.background);
   const image = props.section.backgroundImage;
-  if (!image) return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;
+  if (!image)
+    return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;
   return (
     <ImageBackground
       source={assetSource(image)}
@@ -47,7 +48,10 @@ export function FrameBackground(props: {
 }
 
 /** The frame every section screen but the dashboard sits in. */
-export function ScreenFrame(props: { section: SectionDescriptor; children?: React.ReactNode }): React.JSX.Element {
+export function ScreenFrame(props: {
+  section: SectionDescriptor;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const { section } = props;
   const config = useHolder(AppConfig);
   const theme = frameTheme(section, config);
@@ -60,7 +64,11 @@ export function ScreenFrame(props: { section: SectionDescriptor; children?: Reac
       {buildBannerSlot(section)}
     </FrameBackground>
   );
-  return section.leadingStyle === 'drawer' ? <SectionDrawer config={config.drawer}>{page}</SectionDrawer> : page;
+  return section.leadingStyle === 'drawer' ? (
+    <SectionDrawer config={config.drawer}>{page}</SectionDrawer>
+  ) : (
+    page
+  );
 }
 
 const styles = StyleSheet.create({

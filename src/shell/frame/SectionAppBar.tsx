@@ -34,7 +34,10 @@ function foreground(theme: ThemeSpec): { color: string; size: number } {
   return { color: argbToCss(icon.color), size: icon.size };
 }
 
-export function SectionAppBar(props: { section: SectionDescriptor; theme: ThemeSpec }): React.JSX.Element {
+export function SectionAppBar(props: {
+  section: SectionDescriptor;
+  theme: ThemeSpec;
+}): React.JSX.Element {
   const { section, theme } = props;
   const insets = useSafeAreaInsets();
   const navigator = useRouteNavigator();
@@ -49,13 +52,23 @@ export function SectionAppBar(props: { section: SectionDescriptor; theme: ThemeS
   let leading: React.ReactNode = null;
   if (section.leadingStyle === 'drawer' && drawer) {
     leading = (
-      <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => drawer.open()} style={styles.leading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open navigation menu"
+        onPress={() => drawer.open()}
+        style={styles.leading}
+      >
         <MaterialIcons name="menu" size={24} color={fg.color} />
       </Pressable>
     );
   } else if (section.leadingStyle !== 'none' && navigator.canGoBack()) {
     leading = (
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigator.pop()} style={styles.leading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigator.pop()}
+        style={styles.leading}
+      >
         <MaterialIcons name="arrow-back" size={24} color={fg.color} />
       </Pressable>
     );
@@ -76,10 +89,16 @@ export function SectionAppBar(props: { section: SectionDescriptor; theme: ThemeS
     >
       <View style={styles.toolbar}>
         {leading}
-        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: fg.color }, titleStyle, { marginLeft: leading ? 16 : 16 }]}>
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, { color: fg.color }, titleStyle, { marginLeft: leading ? 16 : 16 }]}
+        >
           {section.title}
         </Text>
-        <View style={styles.actions}>{buildActions(section.actions, navigator, fg.color, argbToCss(theme.derived.surface))}</View>
+        <View style={styles.actions}>
+          {buildActions(section.actions, navigator, fg.color, argbToCss(theme.derived.surface))}
+        </View>
       </View>
     </View>
   );

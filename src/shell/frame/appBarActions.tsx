@@ -36,11 +36,21 @@ function ActionIcon(props: { action: AppBarAction; navigator: ScreenNavigator; c
   );
 }
 
-function OverflowMenu(props: { actions: readonly AppBarAction[]; navigator: ScreenNavigator; color: string; menuColor: string }) {
+function OverflowMenu(props: {
+  actions: readonly AppBarAction[];
+  navigator: ScreenNavigator;
+  color: string;
+  menuColor: string;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={() => setOpen((o) => !o)} style={styles.iconButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.iconButton}
+      >
         <Text style={[styles.more, { color: props.color }]}>⋮</Text>
       </Pressable>
       {open ? (
@@ -78,7 +88,13 @@ export function buildActions(
   if (actions.length < 4) return actions.map(icon);
   return [
     ...actions.slice(0, 2).map(icon),
-    <OverflowMenu key="menu" actions={actions.slice(2)} navigator={navigator} color={color} menuColor={menuColor} />,
+    <OverflowMenu
+      key="menu"
+      actions={actions.slice(2)}
+      navigator={navigator}
+      color={color}
+      menuColor={menuColor}
+    />,
   ];
 }
 

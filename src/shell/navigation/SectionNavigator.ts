@@ -8,7 +8,10 @@ export interface RouteNavigator {
   pop(): void;
 }
 
-function walk(list: readonly SectionOpenInterceptor[], visit: (i: SectionOpenInterceptor) => void): void {
+function walk(
+  list: readonly SectionOpenInterceptor[],
+  visit: (i: SectionOpenInterceptor) => void,
+): void {
   const length = list.length;
   for (let i = 0; i < list.length; i += 1) {
     visit(list[i]);
@@ -59,8 +62,12 @@ export class SectionNavigator {
   }
 
   /** Opens the section by pushing its named route; does not wait for a taken-over opening. */
-  openSectionRoute(section: SectionDescriptor | null | undefined, navigator: RouteNavigator): Promise<void> {
-    if (section == null) return Promise.reject(new TypeError('Null check operator used on a null value'));
+  openSectionRoute(
+    section: SectionDescriptor | null | undefined,
+    navigator: RouteNavigator,
+  ): Promise<void> {
+    if (section == null)
+      return Promise.reject(new TypeError('Null check operator used on a null value'));
     const route = section.route;
     void this.openSection(section, () => navigator.push(route));
     return Promise.resolve();

@@ -6,12 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
 import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+import { useAppFonts } from '../fonts';
 import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
@@ -27,7 +28,10 @@ export function addNavigationStateListener(listener: NavigationStateListener): v
   extraObservers.push(listener);
 }
 
-function App(props: { config: AppConfig; navigatorKey: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
+function App(props: {
+  config: AppConfig;
+  navigatorKey: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+}) {
   const { config, navigatorKey } = props;
   const holder = useHolder(RouteStateHolder);
   const observer = useMemo(() => new NavigationObserver(holder), [holder]);
@@ -52,7 +56,10 @@ function App(props: { config: AppConfig; navigatorKey: ReturnType<typeof createN
         extraObservers.forEach((listener) => listener(state));
       }}
     >
-      <Stack.Navigator initialRouteName={firstRoute(config)} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={firstRoute(config)}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {routes.map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
@@ -64,7 +71,9 @@ function App(props: { config: AppConfig; navigatorKey: ReturnType<typeof createN
 /** The root of the view tree: provides the configuration and the route state to every screen. */
 export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   const { config } = props;
-  const navigatorKey = useRef(createNavigationContainerRef<ParamListBase>()).current;
+  const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // The fonts ship with the app and load in moments; the first screen waits for them.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void RatePromptManager.instance.setUp(config);
@@ -78,7 +87,7 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
     <SafeAreaProvider>
       <ValueProvider type={AppConfig} value={config}>
         <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>
-          <App config={config} navigatorKey={navigatorKey} />
+          {fontsReady ? <App config={config} navigatorKey={navigatorKey} /> : null}
         </HolderProvider>
       </ValueProvider>
     </SafeAreaProvider>

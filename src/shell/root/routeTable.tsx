@@ -29,7 +29,9 @@ export function buildRouteTable(config: AppConfig): Map<string, ScreenBuilder> {
   const splash = config.splash;
   if (splash) {
     // The home lookup runs when the splash route is built, so a missing home fails there.
-    const Splash = () => <SplashScreen settings={splash} home={homeSection(config)} goToSignIn={false} />;
+    const Splash = () => (
+      <SplashScreen settings={splash} home={homeSection(config)} goToSignIn={false} />
+    );
     table.set(SPLASH_ROUTE, Splash);
   }
   return table;

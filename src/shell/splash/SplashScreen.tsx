@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SplashSettings } from '../../app/AppConfig';
@@ -20,29 +20,36 @@ export interface SplashScreenProps {
 
 export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps): React.JSX.Element {
   const navigator = useRouteNavigator();
-  const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
   const { width, height } = useWindowDimensions();
+
+  const leave = useEffectEvent(() => {
+    if (goToSignIn) {
+      navigator.replaceAllWith('/auth');
+      return;
+    }
+    void SectionNavigator.instance.openSection(home, () => navigator.replaceAllWith(home.route));
+  });
 
   useEffect(() => {
     const overlays = systemOverlaysPort.get();
     overlays.hideAll();
-    const timer = new SplashTimer(settings, () => {
-      if (goToSignIn) {
-        navigatorRef.current.replaceAllWith('/auth');
-        return;
-      }
-      void SectionNavigator.instance.openSection(home, () => navigatorRef.current.replaceAllWith(home.route));
-    });
+    const timer = new SplashTimer(settings, leave);
     timer.start();
     return () => {
       timer.stop();
       overlays.showAll();
     };
-  }, [settings, home, goToSignIn]);
+  }, [settings]);
 
   const ring = settings.ringSize;
-  const alignment = focalAlignment(width, height, settings.imageWidth, settings.imageHeight, settings.focalX, settings.focalY);
+  const alignment = focalAlignment(
+    width,
+    height,
+    settings.imageWidth,
+    settings.imageHeight,
+    settings.focalX,
+    settings.focalY,
+  );
   return (
     <ImageBackground
       testID="splash"
@@ -64,7 +71,12 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
         <ProgressRing size={ring} strokeWidth={4} color={argbToCss(settings.progressRingColor)} />
       </View>
       {/* The logo box: this configuration has no logo image. */}
-      <View style={[styles.box, { width: ring, height: ring, left: (width - ring) / 2, top: (height - ring) / 2 }]} />
+      <View
+        style={[
+          styles.box,
+          { width: ring, height: ring, left: (width - ring) / 2, top: (height - ring) / 2 },
+        ]}
+      />
     </ImageBackground>
   );
 }

@@ -50,7 +50,13 @@ describe('SectionNavigator opening road', () => {
     nav.addInterceptor(new RecordingInterceptor('banner', log));
     await nav.open(navigatorLog(log), section);
     await flush();
-    expect(log).toEqual(['ads.takeOver', 'banner.takeOver', 'ads.opened', 'banner.opened', 'push /radioplayer_1_a']);
+    expect(log).toEqual([
+      'ads.takeOver',
+      'banner.takeOver',
+      'ads.opened',
+      'banner.opened',
+      'push /radioplayer_1_a',
+    ]);
   });
 
   it('holds a taken-over opening until the interceptor resumes it, still asking the others', async () => {
@@ -63,7 +69,12 @@ describe('SectionNavigator opening road', () => {
     expect(log).toEqual(['ads.takeOver', 'banner.takeOver', 'analytics.takeOver']);
 
     ads.resume!();
-    expect(log.slice(3)).toEqual(['ads.opened', 'banner.opened', 'analytics.opened', 'push /radioplayer_1_a']);
+    expect(log.slice(3)).toEqual([
+      'ads.opened',
+      'banner.opened',
+      'analytics.opened',
+      'push /radioplayer_1_a',
+    ]);
   });
 
   it('gives two interceptors that both take over the same resume action', async () => {
@@ -95,7 +106,9 @@ describe('SectionNavigator opening road', () => {
       opened: () => undefined,
     };
     nav.addInterceptor(sneaky);
-    await expect(nav.openSection(section, () => log.push('continue'))).rejects.toThrow(/Concurrent modification/);
+    await expect(nav.openSection(section, () => log.push('continue'))).rejects.toThrow(
+      /Concurrent modification/,
+    );
     expect(log).not.toContain('continue');
   });
 
@@ -132,8 +145,9 @@ describe('SectionNavigator permission check', () => {
       runtimePermissionsPort.set(new FakeRuntimePermissions({ camera: status }));
       const log: string[] = [];
       SectionNavigator.instance.addInterceptor(new RecordingInterceptor('ads', log));
-      await SectionNavigator.instance.openSection(testRadioSection({ permissions: ['camera'] }), () =>
-        log.push('continue'),
+      await SectionNavigator.instance.openSection(
+        testRadioSection({ permissions: ['camera'] }),
+        () => log.push('continue'),
       );
       expect(log).toEqual(['ads.takeOver', 'ads.opened', 'continue']);
     },
@@ -142,7 +156,9 @@ describe('SectionNavigator permission check', () => {
   it('asks no permission service for an empty list', async () => {
     const permissions = new FakeRuntimePermissions();
     runtimePermissionsPort.set(permissions);
-    await expect(SectionNavigator.instance.checkSectionPermissions(testRadioSection())).resolves.toBe(false);
+    await expect(
+      SectionNavigator.instance.checkSectionPermissions(testRadioSection()),
+    ).resolves.toBe(false);
     expect(permissions.asked).toEqual([]);
   });
 });

@@ -18,7 +18,11 @@ describe('NavigationObserver', () => {
   const home = '/dashboard_1';
   const radio = '/radioplayer_1';
 
-  function observe(): { holder: RouteStateHolder; observer: NavigationObserver; names: (string | null)[] } {
+  function observe(): {
+    holder: RouteStateHolder;
+    observer: NavigationObserver;
+    names: (string | null)[];
+  } {
     const holder = new RouteStateHolder();
     const names: (string | null)[] = [];
     holder.subscribe((s) => names.push(s.routeName));
