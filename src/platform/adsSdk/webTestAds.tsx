@@ -55,7 +55,14 @@ export function resetOverlayForTests(): void {
 
 function TestInterstitial({ current }: { current: ShownAd }): React.JSX.Element {
   useEffect(() => {
-    current.callbacks.onImpression();
+    try {
+      current.callbacks.onImpression();
+    } catch (error) {
+      // The app's failure goes to the zone's handler, not into the view tree.
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
   }, [current]);
   const close = () => {
     setShown(null);
