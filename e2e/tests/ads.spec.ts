@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_ENV } from '../../scripts/web-env.mjs';
 import { collectConsole, openHome, peerControl, PEERS, resetPeers } from '../support';
@@ -22,14 +22,19 @@ async function serviceRequests(path: string): Promise<ServiceRequest[]> {
 const valuesOf = (request: ServiceRequest) => Object.fromEntries(request.query);
 const keysOf = (request: ServiceRequest) => request.query.map(([key]) => key);
 
-/** Sends the page to the background behind another tab, then brings it back. */
-async function hideAndShow(page: Page, context: BrowserContext): Promise<void> {
-  const other = await context.newPage();
-  await other.bringToFront();
-  await expect.poll(() => page.evaluate(() => document.visibilityState)).toBe('hidden');
-  await page.bringToFront();
-  await expect.poll(() => page.evaluate(() => document.visibilityState)).toBe('visible');
-  await other.close();
+/**
+ * Headless Chromium keeps a page visible behind other tabs, so the page is told it is hidden
+ * the way a browser tells it: its visibility state and a "visibilitychange" event.
+ */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }
 
 const drawerButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
@@ -39,17 +44,15 @@ test.beforeEach(async () => {
   await resetPeers();
 });
 
-test('pings the builder service at start and again when the page comes back', async ({
-  page,
-  context,
-}) => {
+test('pings the builder service at start and again when the page comes back', async ({ page }) => {
   await page.goto(PEERS.app);
   await expect.poll(async () => (await serviceRequests('/v3/ping/')).length).toBe(1);
   const [first] = await serviceRequests('/v3/ping/');
   expect(keysOf(first)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(valuesOf(first)).toMatchObject({ _v: '3', a: APP_KEY, l: '1', f: '0' });
 
-  await hideAndShow(page, context);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
   await expect.poll(async () => (await serviceRequests('/v3/ping/')).length).toBe(2);
   const [, second] = await serviceRequests('/v3/ping/');
   expect(valuesOf(second)).toMatchObject({ l: '0', f: '1' });
