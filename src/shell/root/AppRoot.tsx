@@ -10,6 +10,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
+import { AdOverlayHost } from '../../platform/adsSdk/AdOverlayHost';
 import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
 import { useAppFonts } from '../fonts';
@@ -90,6 +91,8 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
           {fontsReady ? <App config={config} navigatorKey={navigatorKey} /> : null}
         </HolderProvider>
       </ValueProvider>
+      {/* Full-screen ads of the browser build draw over every screen. */}
+      <AdOverlayHost />
     </SafeAreaProvider>
   );
 }
