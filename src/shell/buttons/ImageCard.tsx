@@ -37,7 +37,7 @@ export function ImageCardView(props: {
       source={assetSource(card.image)}
       resizeMode="cover"
       style={styles.picture}
-      testID="image-card-picture"
+      imageStyle={styles.pictureImage}
     >
       <View
         style={[
@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { flex: 1, justifyContent: 'flex-end' },
+  // Sized by the card, not by the picture's own pixels (which the web build would use).
+  pictureImage: { width: '100%', height: '100%' },
   caption: {
     alignSelf: 'stretch',
     minHeight: CAPTION_MIN_HEIGHT,

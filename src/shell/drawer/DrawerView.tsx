@@ -139,7 +139,7 @@ function DrawerHeader(props: { config: DrawerConfig; theme: DrawerTheme }) {
     <ImageBackground
       source={assetSource(config.headerImage)}
       resizeMode="cover"
-      testID="drawer-header"
+      imageStyle={styles.headerImage}
       style={[
         styles.header,
         {
@@ -205,6 +205,8 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingBottom: 8,
   },
+  // Sized by the header, not by the picture's own pixels (which the web build would use).
+  headerImage: { width: '100%', height: '100%' },
   headerContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   entries: { flex: 1 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
