@@ -10,7 +10,7 @@ export const WEB_ENV = {
   EXPO_PUBLIC_PLAYLIST_URL: `${http}/android/radio/corvalen.m3u`,
   EXPO_PUBLIC_PUBLISHER_WEB_URL: http,
   EXPO_PUBLIC_PUBLISHER_NAME: 'Corvalen Media',
-  EXPO_PUBLIC_DEVELOPER_PAGE_URL: `${http}/developer/corvalen-media`,
+  EXPO_PUBLIC_DEVELOPER_PAGE_URL: `${http}/hub/0123456789abcdef0123456789abcdef/`,
   EXPO_PUBLIC_AD_SERVICE_BASE_URL: tls,
   EXPO_PUBLIC_AD_SERVICE_APP_KEY: '3f2b8c1e-7a4d-4e9b-9c21-5d6e7f809a1b',
   EXPO_PUBLIC_AD_SERVICE_SIGNING_KEY: '5e1f9a3c',

@@ -113,7 +113,7 @@ test('the About entries show the about page, which opens the developer page outs
 
   const popup = context.waitForEvent('page');
   await page.getByText("DEVELOPER'S PAGE (AD)").click();
-  expect((await popup).url()).toContain('/developer/corvalen-media');
+  expect((await popup).url()).toContain('/hub/0123456789abcdef0123456789abcdef/');
   await expect(page.getByText('VERSION 2.0.10 / 3.0.0')).toBeVisible();
 
   // The drawer's About entry leads to the same page.

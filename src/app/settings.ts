@@ -43,7 +43,10 @@ export const settings = {
   cookiesPageUrl: `${publisherWebUrl}/android/cookies.html`,
   privacyPageUrl: `${publisherWebUrl}/android/privacy.html`,
   publisherName: pick(env.publisherName, 'Corvalen Media'),
-  developerPageUrl: pick(env.developerPageUrl, 'https://apps.example.org/developer/corvalen-media'),
+  developerPageUrl: pick(
+    env.developerPageUrl,
+    'https://apps.example.org/hub/0123456789abcdef0123456789abcdef/',
+  ),
   /** "https://" + host of the builder's ad-configuration and event service (the host may carry a port). */
   adServiceBaseUrl: pick(env.adServiceBaseUrl, 'https://ads.example.net'),
   /** Secret: the builder service's application key, UUID form. */

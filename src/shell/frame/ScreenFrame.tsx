@@ -65,7 +65,9 @@ export function ScreenFrame(props: {
     </FrameBackground>
   );
   return section.leadingStyle === 'drawer' ? (
-    <SectionDrawer config={config.drawer}>{page}</SectionDrawer>
+    <SectionDrawer config={config.drawer} theme={theme}>
+      {page}
+    </SectionDrawer>
   ) : (
     page
   );
@@ -73,6 +75,7 @@ export function ScreenFrame(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { resizeMode: 'cover' },
+  // On web the picture keeps its own pixel size unless it is told to fill the box.
+  cover: { width: '100%', height: '100%' },
   body: { flex: 1 },
 });

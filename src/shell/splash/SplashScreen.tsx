@@ -56,6 +56,7 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
       source={assetSource(settings.backgroundImage)}
       resizeMode="cover"
       style={styles.fill}
+      imageStyle={styles.cover}
     >
       <View
         style={[
@@ -84,4 +85,6 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   box: { position: 'absolute' },
+  // On web the picture keeps its own pixel size unless it is told to fill the box.
+  cover: { width: '100%', height: '100%' },
 });
