@@ -1,0 +1,63 @@
+import type { AudioPlayer, PlaybackEvent } from '../platform/audioPlayer/types';
+import { LoopMode, ProcessingState } from '../platform/audioPlayer/types';
+import {
+  AudioProcessingState,
+  AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
+  MediaAction,
+  MediaControl,
+  type PlaybackState,
+} from '../platform/audioService/types';
+
+const PROCESSING_STATES: Record<ProcessingState, AudioProcessingState> = {
+  [ProcessingState.idle]: AudioProcessingState.idle,
+  [ProcessingState.loading]: AudioProcessingState.loading,
+  [ProcessingState.buffering]: AudioProcessingState.buffering,
+  [ProcessingState.ready]: AudioProcessingState.ready,
+  [ProcessingState.completed]: AudioProcessingState.completed,
+};
+
+const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = {
+  [LoopMode.off]: AudioServiceRepeatMode.none,
+  [LoopMode.one]: AudioServiceRepeatMode.one,
+  [LoopMode.all]: AudioServiceRepeatMode.all,
+};
+
+/** Previous, play or pause, next: the compact notification. */
+export const COMPACT_ACTION_INDICES: readonly number[] = [0, 1, 3];
+
+const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set([MediaAction.seek]);
+
+/** The notification's controls: previous, pause while playing (else play), stop, next. */
+export function notificationControls(playing: boolean): MediaControl[] {
+  return [
+    MediaControl.skipToPrevious,
+    playing ? MediaControl.pause : MediaControl.play,
+    MediaControl.stop,
+    MediaControl.skipToNext,
+  ];
+}
+
+/** The playback state to publish for one playback event of the player. */
+export function broadcastState(
+  current: PlaybackState,
+  player: AudioPlayer,
+  event: PlaybackEvent,
+): PlaybackState {
+  const playing = player.playing;
+  return current.copyWith({
+    controls: notificationControls(playing),
+    systemActions: SYSTEM_ACTIONS,
+    androidCompactActionIndices: COMPACT_ACTION_INDICES,
+    processingState: PROCESSING_STATES[player.processingState],
+    repeatMode: REPEAT_MODES[player.loopMode],
+    shuffleMode: player.shuffleModeEnabled
+      ? AudioServiceShuffleMode.all
+      : AudioServiceShuffleMode.none,
+    playing,
+    updatePosition: player.position,
+    bufferedPosition: player.bufferedPosition,
+    speed: player.speed,
+    queueIndex: event.currentIndex,
+  });
+}

@@ -1,0 +1,155 @@
+import { MediaItem } from '../../../audio/MediaItem';
+import { BaseAudioHandler } from '../BaseAudioHandler';
+import { createAudioService, sessionActionsOf } from '../audioService.web';
+import {
+  AudioProcessingState,
+  MediaAction,
+  MediaControl,
+  PlaybackState,
+  type AudioServiceConfig,
+} from '../types';
+
+class FakeMediaSession {
+  metadata: unknown = null;
+  playbackState = 'none';
+  readonly handlers = new Map<string, (details: Record<string, unknown>) => void>();
+  positions: unknown[] = [];
+  setActionHandler(action: string, handler: ((details: Record<string, unknown>) => void) | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+  setPositionState(state: unknown) {
+    this.positions.push(state);
+  }
+}
+
+class FakeMediaMetadata {
+  constructor(readonly init: Record<string, unknown>) {}
+}
+
+const CONTROLS = (playing: boolean) => [
+  MediaControl.skipToPrevious,
+  playing ? MediaControl.pause : MediaControl.play,
+  MediaControl.stop,
+  MediaControl.skipToNext,
+];
+
+class RecordingHandler extends BaseAudioHandler {
+  readonly calls: string[] = [];
+  async play() {
+    this.calls.push('play');
+  }
+  async pause() {
+    this.calls.push('pause');
+  }
+  async stop() {
+    this.calls.push('stop');
+  }
+  async skipToNext() {
+    this.calls.push('next');
+  }
+  async skipToPrevious() {
+    this.calls.push('previous');
+  }
+  async seek(position: number) {
+    this.calls.push(`seek ${position}`);
+  }
+}
+
+const config = {} as AudioServiceConfig;
+let session: FakeMediaSession;
+const globals = globalThis as unknown as {
+  navigator: Record<string, unknown>;
+  MediaMetadata?: unknown;
+};
+const saved = globals.navigator;
+
+beforeEach(() => {
+  session = new FakeMediaSession();
+  globals.navigator = { ...saved, mediaSession: session };
+  globals.MediaMetadata = FakeMediaMetadata;
+});
+afterEach(() => {
+  globals.navigator = saved;
+  delete globals.MediaMetadata;
+});
+
+describe('the web audio service', () => {
+  it('starts the built handler and shows its current item in the media session', async () => {
+    const handler = await createAudioService().start(() => new RecordingHandler(), config);
+    handler.mediaItem.next(
+      new MediaItem({ id: 'http://s/1', title: 'Radio One', album: '', artUri: 'blob:x' }),
+    );
+    expect((session.metadata as FakeMediaMetadata).init).toEqual({
+      title: 'Radio One',
+      artist: '',
+      album: '',
+      artwork: [{ src: 'blob:x' }],
+    });
+  });
+
+  it('offers the actions of the published controls and forwards them to the handler', async () => {
+    const handler = await createAudioService().start(() => new RecordingHandler(), config);
+    handler.playbackState.next(
+      new PlaybackState({
+        processingState: AudioProcessingState.ready,
+        playing: true,
+        controls: CONTROLS(true),
+        systemActions: new Set([MediaAction.seek]),
+      }),
+    );
+    expect([...session.handlers.keys()].sort()).toEqual([
+      'nexttrack',
+      'pause',
+      'previoustrack',
+      'seekto',
+      'stop',
+    ]);
+    expect(session.playbackState).toBe('playing');
+    for (const action of ['previoustrack', 'pause', 'stop', 'nexttrack'])
+      session.handlers.get(action)!({ action });
+    session.handlers.get('seekto')!({ action: 'seekto', seekTime: 12.5 });
+    expect(handler.calls).toEqual(['previous', 'pause', 'stop', 'next', 'seek 12500']);
+
+    handler.playbackState.next(
+      handler.playbackState.value.copyWith({ playing: false, controls: CONTROLS(false) }),
+    );
+    expect(session.handlers.has('play')).toBe(true);
+    expect(session.handlers.has('pause')).toBe(false);
+    expect(session.playbackState).toBe('paused');
+  });
+
+  it('shows an idle handler as no playback', async () => {
+    const handler = await createAudioService().start(() => new RecordingHandler(), config);
+    handler.playbackState.next(
+      new PlaybackState({ processingState: AudioProcessingState.idle, playing: true }),
+    );
+    expect(session.playbackState).toBe('none');
+  });
+
+  it('a new start leaves the previous handler out of the session', async () => {
+    const service = createAudioService();
+    const first = await service.start(() => new RecordingHandler(), config);
+    const second = await service.start(() => new RecordingHandler(), config);
+    second.playbackState.next(new PlaybackState({ controls: CONTROLS(false) }));
+    first.mediaItem.next(new MediaItem({ id: 'a', title: 'Old' }));
+    expect(session.metadata).toBeNull();
+    session.handlers.get('play')!({ action: 'play' });
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toEqual(['play']);
+  });
+
+  it('names one session action per distinct media action', () => {
+    const state = new PlaybackState({
+      controls: CONTROLS(true),
+      systemActions: new Set([MediaAction.seek]),
+    });
+    expect(sessionActionsOf(state)).toEqual([
+      'previoustrack',
+      'pause',
+      'stop',
+      'nexttrack',
+      'seekto',
+    ]);
+  });
+});

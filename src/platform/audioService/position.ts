@@ -1,0 +1,28 @@
+import { Observable, distinctUntilChanged, interval, map, of, startWith, switchMap } from 'rxjs';
+
+import type { Millis } from '../../audio/MediaItem';
+import type { PlaybackState } from './types';
+
+/** How often the position is told while playing. */
+export const POSITION_TICK_MS = 200;
+
+/**
+ * The service's position: at once from each playback state, then counted on every tick while
+ * playing.
+ */
+export function positionStream(
+  playbackState: Observable<PlaybackState>,
+  now: () => number = Date.now,
+): Observable<Millis> {
+  return playbackState.pipe(
+    switchMap((state) =>
+      state.playing
+        ? interval(POSITION_TICK_MS).pipe(
+            startWith(0),
+            map(() => Math.round(state.positionAt(now()))),
+          )
+        : of(state.updatePosition),
+    ),
+    distinctUntilChanged(),
+  );
+}

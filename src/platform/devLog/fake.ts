@@ -1,0 +1,7 @@
+import type { DevLog } from './index';
+
+/** A developer log for tests that keeps its lines. */
+export function fakeDevLog(): { log: DevLog; lines: string[] } {
+  const lines: string[] = [];
+  return { lines, log: (line) => lines.push(line) };
+}
