@@ -1,0 +1,44 @@
+import React, { useEffect, useState } from 'react';
+
+import { useHolder, useHolderState } from '../../core/state';
+import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
+import { AnimationController } from './AnimationController';
+import { playPauseRebuilds, playPauseTapPauses, processingStateOf } from './controlRules';
+import { useControlsTheme } from './controlsTheme';
+import { PlayPauseButton } from './PlayPauseButton';
+
+const ICON_MS = 200;
+const ICON_SIZE = 30;
+
+export interface PlayPauseControlProps {
+  readonly playAction: () => void;
+}
+
+/** Pauses this section's playing audio, else runs the row's play action. Never disabled. */
+export function PlayPauseControl({ playAction }: PlayPauseControlProps): React.JSX.Element {
+  const holder = useHolder(AudioPlayerStateHolder);
+  const state = useHolderState(holder, playPauseRebuilds);
+  const theme = useControlsTheme();
+  const [icon] = useState(() => new AnimationController(ICON_MS));
+  useEffect(() => () => icon.dispose(), [icon]);
+
+  const showsPause = state.playing && state.active;
+  useEffect(() => {
+    if (showsPause) icon.forward();
+    else icon.reverse();
+  });
+
+  const pauses = playPauseTapPauses(state);
+  const onPressed = pauses ? () => holder.pause() : playAction;
+  return (
+    <PlayPauseButton
+      progress={icon.value}
+      onPressed={onPressed}
+      active={state.active}
+      size={ICON_SIZE}
+      processingState={processingStateOf(state)}
+      color={theme.primary}
+      label={pauses ? 'Pause' : 'Play'}
+    />
+  );
+}

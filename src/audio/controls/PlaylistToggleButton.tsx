@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../app/AppConfig';
+import { argbToCss } from '../../app/theme/rn';
+import { useHolder } from '../../core/state';
+import { MaterialIcon } from '../../shell/icons';
+import type { AnimationController, AnimationStatus } from './AnimationController';
+import { useControlsTheme } from './controlsTheme';
+import { IconButton } from './IconButton';
+
+const PLAYLIST_GLYPH = 0xe2b8;
+// A translucent wash of the main colour marks the button while the sheet is not closed.
+const HIGHLIGHT_OPACITY = 0x33;
+
+export interface PlaylistToggleButtonProps {
+  readonly sheetAnimation: AnimationController;
+  readonly iconSize?: number;
+}
+
+/** Open closes, anything else (closed, opening, closing) opens: a tap while closing reopens. */
+export function toggleSheet(sheet: AnimationController): void {
+  if (sheet.status === 'completed') sheet.reverse();
+  else sheet.forward();
+}
+
+/** Opens and closes the playlist sheet; highlighted whenever the sheet is not fully closed. */
+export function PlaylistToggleButton({
+  sheetAnimation,
+  iconSize = 22,
+}: PlaylistToggleButtonProps): React.JSX.Element {
+  const theme = useControlsTheme();
+  const config = useHolder(AppConfig);
+  // Rebuilt when opening starts and when closing has finished, nothing in between.
+  const [shownStatus, setShownStatus] = useState<AnimationStatus>(sheetAnimation.status);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShownStatus(sheetAnimation.status);
+    return sheetAnimation.addStatusListener((status) => {
+      if (status === 'forward' || status === 'dismissed') setShownStatus(status);
+    });
+  }, [sheetAnimation]);
+
+  const closed = shownStatus === 'dismissed';
+  const primary = config.appTheme.derived.primary;
+  const highlight = argbToCss(((HIGHLIGHT_OPACITY << 24) | (primary & 0xffffff)) >>> 0);
+  return (
+    <View style={styles.stack}>
+      <View style={styles.layer} pointerEvents="none">
+        <MaterialIcon
+          codePoint={PLAYLIST_GLYPH}
+          size={iconSize}
+          color={theme.primary}
+          matchTextDirection
+        />
+      </View>
+      <IconButton
+        accessibilityLabel="Playlist"
+        selected={!closed}
+        onPress={() => toggleSheet(sheetAnimation)}
+      >
+        <View
+          style={[
+            styles.square,
+            { width: iconSize, height: iconSize },
+            { backgroundColor: closed ? 'transparent' : highlight },
+          ]}
+        />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  square: { borderRadius: 3 },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AudioHandlerSlot } from '../../audio/AudioHandlerSlot';
+import { AudioPlayerError } from '../../audio/AudioPlayerError';
+import { AudioPlayerState } from '../../audio/AudioPlayerState';
+import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
+import { MediaItem } from '../../audio/MediaItem';
+import { ActivePlayerStatus, TracksStatus } from '../../audio/playerEnums';
+import { audioPlayerPort } from '../../platform/audioPlayer';
+import { fakeAudioPlayers } from '../../platform/audioPlayer/fake';
+import { audioServicePort } from '../../platform/audioService';
+import { FakeAudioService } from '../../platform/audioService/fake';
+import { devLogPort } from '../../platform/devLog';
+import { fakeDevLog } from '../../platform/devLog/fake';
+import { filesPort } from '../../platform/files';
+import { FakeFiles } from '../../platform/files/fake';
+import { ProgressRing } from '../../shell/ProgressRing';
+import { RouteStateHolder } from '../../shell/route/RouteState';
+import { renderInStack } from '../../testing/renderInStack';
+import { testRadioSection } from '../../testing/sections';
+import { ContentSourceResponse } from '../ContentSourceResponse';
+import { ErrorSnackbar, SNACKBAR_MS } from '../ErrorSnackbar';
+import { RadioScreen, radioContentKind, radioContentRebuilds } from '../RadioScreen';
+import { StationListRepository } from '../StationListRepository';
+
+const section = testRadioSection({ leadingStyle: 'backButton' });
+const stations = [1, 2, 3].map(
+  (n) => new MediaItem({ id: `http://s/${n}`, title: `Station ${n}`, album: '', playable: true }),
+);
+const initial = AudioPlayerState.initial();
+
+describe('what the screen shows', () => {
+  it.each([
+    [TracksStatus.initial, false, 'progress'],
+    [TracksStatus.tracksLoaded, false, 'stations'],
+    [TracksStatus.tracksLoaded, true, 'player'],
+    [TracksStatus.tracksEmpty, true, 'error'],
+    [TracksStatus.tracksError, false, 'error'],
+  ] as const)('%s, active %s: %s', (tracksStatus, active, kind) => {
+    expect(radioContentKind(initial.copyWith({ tracksStatus, active }))).toBe(kind);
+  });
+
+  it.each([
+    ['position', false, { position: 3000 }],
+    ['queue', false, { queue: stations }],
+    ['error', false, { status: ActivePlayerStatus.error, error: new AudioPlayerError('E', 'M') }],
+    ['active', true, { active: true }],
+    ['tracksStatus', true, { tracksStatus: TracksStatus.tracksLoaded }],
+  ])('a change of %s rebuilds the content: %s', (_name, rebuilds, changes) => {
+    expect(radioContentRebuilds(initial, initial.copyWith(changes))).toBe(rebuilds);
+  });
+});
+
+describe('ErrorSnackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderSnackbar() {
+    const holder = new AudioPlayerStateHolder(new RouteStateHolder(), section.route);
+    render(<ErrorSnackbar holder={holder} />);
+    const set = (changes: Parameters<AudioPlayerState['copyWith']>[0]) =>
+      act(() => holder.emit(holder.state.copyWith(changes)));
+    return { set };
+  }
+  const failed = (message: string) => ({
+    status: ActivePlayerStatus.error,
+    error: new AudioPlayerError('Error', message),
+  });
+
+  it('shows the message of an error while active, for four seconds', () => {
+    const { set } = renderSnackbar();
+    set({ active: true, ...failed('It broke') });
+    expect(screen.getByText('It broke')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACKBAR_MS - 100));
+    expect(screen.getByText('It broke')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('It broke')).toBeNull();
+  });
+
+  it('shows nothing while another section drives the audio', () => {
+    const { set } = renderSnackbar();
+    set(failed('It broke'));
+    expect(screen.queryByText('It broke')).toBeNull();
+  });
+
+  it('does not show the same error again for every later state', () => {
+    const { set } = renderSnackbar();
+    set({ active: true, ...failed('It broke') });
+    act(() => jest.advanceTimersByTime(SNACKBAR_MS + 100));
+    set({ position: 1000 });
+    expect(screen.queryByText('It broke')).toBeNull();
+    set(failed('Again'));
+    expect(screen.getByText('Again')).toBeTruthy();
+  });
+});
+
+describe('RadioScreen', () => {
+  let service: FakeAudioService;
+  let load: jest.SpyInstance;
+
+  beforeEach(() => {
+    service = new FakeAudioService();
+    audioServicePort.set(service);
+    audioPlayerPort.set(fakeAudioPlayers().create);
+    filesPort.set(new FakeFiles());
+    devLogPort.set(fakeDevLog().log);
+    AudioHandlerSlot.resetInstance();
+    load = jest
+      .spyOn(StationListRepository.prototype, 'load')
+      .mockResolvedValue(new ContentSourceResponse(stations));
+  });
+
+  afterEach(async () => {
+    screen.unmount();
+    await AudioHandlerSlot.instance.handler?.customAction('dispose');
+    load.mockRestore();
+    for (const port of [audioServicePort, audioPlayerPort, filesPort, devLogPort]) port.reset();
+  });
+
+  const Other = () => <Text>Dashboard</Text>;
+  const Radio = () => <RadioScreen section={section} />;
+
+  function renderRadio() {
+    return renderInStack({ '/': Other, [section.route]: Radio }, ['/', section.route]);
+  }
+
+  it('shows a progress ring while loading, then the stations', async () => {
+    let answer: (r: ContentSourceResponse) => void = () => {};
+    load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderRadio();
+    expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(1);
+    await act(async () => answer(new ContentSourceResponse(stations)));
+    expect(screen.getByText('Station 2')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(0);
+  });
+
+  it('shows an empty playlist in the error view; "Try again" loads again', async () => {
+    load.mockResolvedValueOnce(new ContentSourceResponse([]));
+    renderRadio();
+    expect(await screen.findByText('No radio links found')).toBeTruthy();
+    expect(
+      screen.getByText('No radio links have been added yet. Please, contact the developer.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Station 3')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays a tapped station in the player view and re-attaches when the screen comes back', async () => {
+    const { ref } = renderRadio();
+    fireEvent.press(await screen.findByText('Station 2'));
+    expect(await screen.findByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByText('Station 2')).toBeTruthy();
+    expect(screen.getByText('Sleep timer')).toBeTruthy();
+    expect(service.handlers).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(screen.getByText('Station 3')).toBeTruthy());
+
+    act(() => ref.goBack());
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    act(() => ref.navigate(section.route));
+    expect(await screen.findByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByText('Station 3')).toBeTruthy();
+    expect(service.handlers).toHaveLength(1);
+  });
+
+  it('tells a failed start of the audio in a snackbar', async () => {
+    service.failure = new Error('no service');
+    renderRadio();
+    fireEvent.press(await screen.findByText('Station 1'));
+    expect(
+      await screen.findByText('An error has occurred while initializing audio handler.'),
+    ).toBeTruthy();
+  });
+});
