@@ -180,6 +180,8 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
       throw error;
     }
     await loaded;
+    // Play asked for while the source was loading starts now (a reset forgets it).
+    if (this.wantsToPlay) await TrackPlayer.play();
     return this.durationMs;
   }
 

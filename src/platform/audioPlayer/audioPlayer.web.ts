@@ -124,7 +124,10 @@ export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
         `No child at ${initialIndex} in a list of ${source.length}`,
       );
     }
-    return this.load(initialIndex, options.initialPosition ?? 0);
+    const duration = await this.load(initialIndex, options.initialPosition ?? 0);
+    // Play asked for while the source was loading starts now.
+    if (this.wantsToPlay) void this.startElement();
+    return duration;
   }
 
   async play(): Promise<void> {

@@ -123,6 +123,22 @@ describe('playing', () => {
     expect(player.playing).toBe(false);
   });
 
+  it('play asked for while loading starts once a later load of the source succeeds', async () => {
+    const playlist = source(2);
+    const first = player.setAudioSource(playlist);
+    await player.play();
+    audio.error = { code: 4, message: 'not found' };
+    audio.fire('error');
+    await expect(first).rejects.toBeInstanceOf(PlayerException);
+    const plays = audio.playCalls;
+    audio.error = null;
+    const second = player.setAudioSource(playlist, { initialIndex: 1 });
+    audio.fire('canplay');
+    await second;
+    expect(audio.playCalls).toBe(plays + 1);
+    expect(player.playing).toBe(true);
+  });
+
   it('shows the paused state when the browser wants a gesture first', async () => {
     await loaded(1);
     audio.playResult = async () => {
