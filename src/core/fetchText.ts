@@ -128,7 +128,8 @@ function decoderFor(charset: string): Decoder | null {
   return null;
 }
 
-const CHUNK = 8192;
+// Small enough for the argument limits of every JS engine we run on.
+const CHUNK = 4096;
 
 function fromCodeUnits(units: Uint16Array, length: number): string {
   let out = '';
