@@ -77,8 +77,17 @@ export class AnimationController {
     });
     this.running = run;
     run.start(({ finished }) => {
-      if (!finished || this.running !== run) return;
+      if (this.running !== run) return; // replaced by another run, or disposed
       this.running = null;
+      if (!finished) {
+        // Stopped from outside: React Native stops a value's animation when the last view
+        // bound to it is unmounted or rebound, which happens on a rebuild. Carry on once the
+        // value has let go of the stopped run, unless a new run started meanwhile.
+        void Promise.resolve().then(() => {
+          if (!this.disposed && this.running === null) this.runTo(target);
+        });
+        return;
+      }
       this.current = target;
       this.setStatus(resting);
     });

@@ -17,6 +17,7 @@ export interface PlayPauseButtonProps {
   readonly size: number;
   readonly processingState: ProcessingStateName;
   readonly color: string;
+  readonly ringColor: string;
   /** What a tap does, for assistive technology: "Pause" or "Play". */
   readonly label: string;
 }
@@ -56,6 +57,7 @@ export function PlayPauseButton({
   size,
   processingState,
   color,
+  ringColor,
   label,
 }: PlayPauseButtonProps): React.JSX.Element {
   const spinning = ringIndeterminate(active, processingState);
@@ -63,9 +65,9 @@ export function PlayPauseButton({
     <View style={styles.stack}>
       <View style={styles.layer} pointerEvents="none">
         {spinning ? (
-          <ProgressRing size={RING_BOX} strokeWidth={RING_STROKE} color={color} />
+          <ProgressRing size={RING_BOX} strokeWidth={RING_STROKE} color={ringColor} />
         ) : (
-          <View testID="playPauseRingFull" style={[styles.fullRing, { borderColor: color }]} />
+          <View testID="playPauseRingFull" style={[styles.fullRing, { borderColor: ringColor }]} />
         )}
       </View>
       <IconButton accessibilityLabel={label} onPress={onPressed}>

@@ -37,7 +37,8 @@ export function PlayPauseControl({ playAction }: PlayPauseControlProps): React.J
       active={state.active}
       size={ICON_SIZE}
       processingState={processingStateOf(state)}
-      color={theme.primary}
+      color={theme.icon}
+      ringColor={theme.accent}
       label={pauses ? 'Pause' : 'Play'}
     />
   );

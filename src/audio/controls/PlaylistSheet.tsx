@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -87,11 +87,15 @@ export function PlaylistSheet({ sheetAnimation }: PlaylistSheetProps): React.JSX
     [active, holder, items.length, marked, theme],
   );
 
-  const height = sheetAnimation.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, areaHeight],
-    easing: SHEET_CURVE,
-  });
+  const height = useMemo(
+    () =>
+      sheetAnimation.value.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, areaHeight],
+        easing: SHEET_CURVE,
+      }),
+    [sheetAnimation, areaHeight],
+  );
   return (
     <View
       style={[styles.area, closed && hiddenOnWeb]}

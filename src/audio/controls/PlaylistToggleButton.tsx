@@ -50,7 +50,7 @@ export function PlaylistToggleButton({
         <MaterialIcon
           codePoint={PLAYLIST_GLYPH}
           size={iconSize}
-          color={theme.primary}
+          color={theme.icon}
           matchTextDirection
         />
       </View>

@@ -32,7 +32,7 @@ function SkipButton({
       : null;
   return (
     <IconButton accessibilityLabel={LABELS[direction]} onPress={onPress}>
-      <MaterialIcon codePoint={GLYPHS[direction]} size={iconSize} color={theme.primary} />
+      <MaterialIcon codePoint={GLYPHS[direction]} size={iconSize} color={theme.icon} />
     </IconButton>
   );
 }

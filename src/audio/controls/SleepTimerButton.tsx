@@ -76,11 +76,13 @@ export function SleepTimerButton(): React.JSX.Element {
   };
 
   const { counting } = shown;
+  const label = counting ? sleepTimerLabel(shown.remaining) : 'Sleep timer';
   const outline = argbToCss(withOpacity(config.appTheme.derived.primary, 0.5));
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
@@ -91,11 +93,9 @@ export function SleepTimerButton(): React.JSX.Element {
         <MaterialIcon
           codePoint={counting ? COUNTING_GLYPH : TIMER_GLYPH}
           size={18}
-          color={theme.primary}
+          color={theme.icon}
         />
-        <Text style={[styles.label, { color: theme.primary }]}>
-          {counting ? sleepTimerLabel(shown.remaining) : 'Sleep timer'}
-        </Text>
+        <Text style={[styles.label, { color: theme.icon }]}>{label}</Text>
       </Pressable>
       <SleepTimerPicker
         visible={pickerOpen}

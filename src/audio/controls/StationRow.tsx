@@ -33,7 +33,7 @@ export function StationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: onPress == null }}
+      aria-selected={selected}
       disabled={onPress == null}
       onPress={onPress ?? undefined}
       style={({ pressed }) => [

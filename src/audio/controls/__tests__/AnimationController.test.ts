@@ -37,6 +37,17 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed', 'reverse', 'forward', 'completed']);
   });
 
+  it('carries on when the value is stopped from outside, as a rebuild of its view does', async () => {
+    const { anim, statuses } = controller();
+    act(() => anim.forward());
+    act(() => jest.advanceTimersByTime(80));
+    anim.value.stopAnimation();
+    await act(() => Promise.resolve());
+    act(() => jest.advanceTimersByTime(250));
+    expect(statuses).toEqual(['forward', 'completed']);
+    expect(anim.currentValue).toBe(1);
+  });
+
   it('tells nothing after dispose', () => {
     const { anim, statuses } = controller();
     anim.dispose();
