@@ -10,14 +10,12 @@ test.beforeEach(async ({ page }) => {
   // No interstitial between the taps and the screens they open.
   await peerControl('adService', { pingAnswer: { isEnabled: false } });
   await page.addInitScript(() => {
-    // The media elements that played, for the test to read their clocks. The fixture's
-    // streams are two-second tones; a radio stream never ends, so they loop here.
+    // The media elements that played, for the test to read their clocks.
     const played: HTMLMediaElement[] = [];
     (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!played.includes(this)) played.push(this);
-      this.loop = true;
       return play.call(this);
     };
   });
@@ -166,3 +164,14 @@ for (const [variant, title, message] of FAILURES) {
     await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   });
 }
+
+test('a retry that fails otherwise shows the new failure', async ({ page }) => {
+  await peerControl('radio', { playlist: 'badHeader' });
+  await openHome(page);
+  await openRadio(page);
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+
+  await peerControl('radio', { playlist: 'down' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Network error', { exact: true })).toBeVisible();
+});

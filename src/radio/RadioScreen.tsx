@@ -43,7 +43,12 @@ export function radioContentKind(state: AudioPlayerState): RadioContentKind {
 
 /** The content is rebuilt only when the active flag or the load status changes. */
 export function radioContentRebuilds(previous: AudioPlayerState, next: AudioPlayerState): boolean {
-  return previous.active !== next.active || previous.tracksStatus !== next.tracksStatus;
+  return (
+    previous.active !== next.active ||
+    previous.tracksStatus !== next.tracksStatus ||
+    // A retry that fails otherwise must not keep showing the first failure's text.
+    (radioContentKind(next) === 'error' && previous.error !== next.error)
+  );
 }
 
 function PlayerView(props: {

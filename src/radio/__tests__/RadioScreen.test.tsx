@@ -53,6 +53,19 @@ describe('what the screen shows', () => {
   });
 });
 
+it('rebuilds the error box when a retry fails with another error', () => {
+  const failed = initial.copyWith({
+    tracksStatus: TracksStatus.tracksError,
+    error: new AudioPlayerError(
+      'Network error',
+      'Failed to get radio links. Is the device online?',
+    ),
+  });
+  const failedAgain = failed.copyWith({ error: new AudioPlayerError('Error', 'Bad playlist') });
+  expect(radioContentRebuilds(failed, failedAgain)).toBe(true);
+  expect(radioContentRebuilds(failed, failed.copyWith({ position: 5 }))).toBe(false);
+});
+
 describe('ErrorSnackbar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
