@@ -22,7 +22,7 @@ export function iconThemeColor(theme: IconThemeSpec): string {
   return argbToCss(((Math.round(alpha) << 24) | (theme.color & 0xffffff)) >>> 0);
 }
 
-/** A React Native text style for the spec; only the set fields appear. */
+/** A React Native text style for a configured style; only the set fields appear. */
 export function toTextStyle(spec: TextStyleSpec | null | undefined): TextStyle {
   if (!spec) return {};
   const style: TextStyle = {};

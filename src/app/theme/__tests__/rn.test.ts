@@ -57,7 +57,7 @@ describe('toTextStyle', () => {
     });
   });
 
-  it('leaves out what the spec does not set', () => {
+  it('leaves out what the style does not set', () => {
     expect(toTextStyle(null)).toEqual({});
     expect(toTextStyle({ fontSize: 0 })).toEqual({ fontSize: 0 });
     expect(toTextStyle({ fontWeight: 700 })).toEqual({ fontWeight: '700' });
