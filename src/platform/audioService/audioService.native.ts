@@ -71,11 +71,15 @@ async function playbackService(): Promise<void> {
   TrackPlayer.addEventListener(Event.RemoteJumpBackward, () => void running?.rewind());
 }
 
+/** Once per process, from the entry point; the player's first set-up makes sure of it too. */
+export function registerPlaybackService(): void {
+  if (serviceRegistered) return;
+  TrackPlayer.registerPlaybackService(() => playbackService);
+  serviceRegistered = true;
+}
+
 async function setUpPlayer(): Promise<void> {
-  if (!serviceRegistered) {
-    TrackPlayer.registerPlaybackService(() => playbackService);
-    serviceRegistered = true;
-  }
+  registerPlaybackService();
   if (playerReady) return;
   try {
     await TrackPlayer.setupPlayer({ autoHandleInterruptions: true });

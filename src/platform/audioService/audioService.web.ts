@@ -150,6 +150,9 @@ export function bindMediaSession(handler: AudioHandler): Subscription {
 }
 
 /** Browsers have no background service: the page plays, and the media session shows it. */
+/** The browser has no separate playback service to register. */
+export function registerPlaybackService(): void {}
+
 export function createAudioService(): AudioService {
   let binding: Subscription | null = null;
   return {

@@ -1,5 +1,5 @@
 import { definePort } from '../port';
-import { createAudioService } from './audioService';
+import { createAudioService, registerPlaybackService } from './audioService';
 import type { AudioHandler } from './BaseAudioHandler';
 import type { AudioServiceConfig } from './types';
 
@@ -27,3 +27,9 @@ export interface AudioService {
 }
 
 export const audioServicePort = definePort<AudioService>(createAudioService);
+
+/**
+ * Registers the platform's playback service with the app's entry point, so that a service
+ * the system starts on its own finds the app's media actions.
+ */
+export { registerPlaybackService };

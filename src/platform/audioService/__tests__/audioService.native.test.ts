@@ -120,3 +120,17 @@ describe('the native audio service', () => {
     );
   });
 });
+
+describe('playback service registration', () => {
+  it('registers the playback service once, from the entry point or the first start', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const TrackPlayer = require('react-native-track-player').default;
+      const register = jest.spyOn(TrackPlayer, 'registerPlaybackService');
+      const service = require('../audioService.native') as typeof import('../audioService.native');
+      service.registerPlaybackService();
+      service.registerPlaybackService();
+      await service.createAudioService().start(() => new RecordingHandler(), audioServiceConfig());
+      expect(register).toHaveBeenCalledTimes(1);
+    });
+  });
+});
