@@ -1,17 +1,14 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
 import TrackPlayer, { Event, RepeatMode, State, type AddTrack } from 'react-native-track-player';
 
 import type { MediaItem, Millis } from '../../audio/MediaItem';
-import { PlaylistSequence } from './sequence';
-import type { ConcatenatingAudioSource, ConcatenationListener, UriAudioSource } from './sources';
+import { PlayerBase } from './PlayerBase';
+import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {
   LoopMode,
   PlayerException,
   ProcessingState,
   type AudioPlayer,
-  type PlaybackEvent,
   type SeekOptions,
-  type SequenceState,
   type SetSourceOptions,
 } from './types';
 
@@ -65,38 +62,16 @@ interface PendingLoad {
  * concatenation's children; shuffle order and loop-all wrapping are kept here, since the
  * library plays its queue in order.
  */
-export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListener {
-  private readonly sequence = new PlaylistSequence();
-  private source: ConcatenatingAudioSource | null = null;
-  private wantsToPlay = false;
-  private state = ProcessingState.idle;
+export class TrackPlayerAudioPlayer extends PlayerBase {
   private positionMs: Millis = 0;
   private bufferedMs: Millis = 0;
   private durationMs: Millis | null = null;
   private rate = 1;
   private pending: PendingLoad | null = null;
-  private disposed = false;
   private readonly subscriptions: { remove(): void }[];
 
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequenceState = new BehaviorSubject<SequenceState | null>(null);
-  private readonly playingFlag = new BehaviorSubject<boolean>(false);
-
-  readonly playbackEventStream;
-  readonly playbackErrorStream;
-  readonly currentIndexStream;
-  readonly sequenceStateStream;
-  readonly playingStream;
-
   constructor() {
-    this.events = new BehaviorSubject<PlaybackEvent>(this.event());
-    this.playbackEventStream = this.events.asObservable();
-    this.playbackErrorStream = this.errors.asObservable();
-    this.currentIndexStream = this.index.pipe(distinctUntilChanged());
-    this.sequenceStateStream = this.sequenceState.asObservable();
-    this.playingStream = this.playingFlag.pipe(distinctUntilChanged());
+    super();
     this.subscriptions = [
       TrackPlayer.addEventListener(Event.PlaybackState, (event) => this.stateChanged(event)),
       TrackPlayer.addEventListener(Event.PlaybackError, (event) =>
@@ -116,18 +91,6 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
     ];
   }
 
-  get playing(): boolean {
-    return this.wantsToPlay;
-  }
-  get processingState(): ProcessingState {
-    return this.state;
-  }
-  get loopMode(): LoopMode {
-    return this.sequence.loopMode;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.sequence.shuffleModeEnabled;
-  }
   get position(): Millis {
     return this.positionMs;
   }
@@ -140,35 +103,17 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
   get duration(): Millis | null {
     return this.durationMs;
   }
-  get currentIndex(): number | null {
-    return this.sequence.currentIndex;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.sequence.shuffleIndices;
-  }
 
   async setAudioSource(
     source: ConcatenatingAudioSource,
     options: SetSourceOptions = {},
   ): Promise<Millis | null> {
     this.ensureAlive();
-    if (this.source !== source) {
-      this.source?.detach(this);
-      source.attach(this);
-      this.source = source;
-    }
+    this.follow(source);
     const initialIndex = options.initialIndex ?? 0;
     this.interruptPendingLoad();
     await TrackPlayer.reset();
-    this.sequence.reset(source.children, source.length === 0 ? null : initialIndex);
-    this.publishSequence();
-    if (source.length === 0) return null;
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= source.length) {
-      throw new PlayerException(
-        'range',
-        `No child at ${initialIndex} in a list of ${source.length}`,
-      );
-    }
+    if (!this.startSequence(source, initialIndex)) return null;
     const loaded = this.awaitLoad();
     loaded.catch(() => undefined); // awaited below, after the library calls
     try {
@@ -219,27 +164,6 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
     this.emitEvent();
   }
 
-  async seekToNext(): Promise<void> {
-    const next = this.sequence.nextIndex();
-    if (next !== null) await this.seek(0, { index: next });
-  }
-
-  async seekToPrevious(): Promise<void> {
-    const previous = this.sequence.previousIndex();
-    if (previous !== null) await this.seek(0, { index: previous });
-  }
-
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.sequence.shuffleModeEnabled = enabled;
-    this.publishSequence();
-    this.emitEvent();
-  }
-
-  async shuffle(): Promise<void> {
-    this.sequence.shuffle();
-    this.publishSequence();
-  }
-
   async setLoopMode(mode: LoopMode): Promise<void> {
     this.sequence.loopMode = mode;
     await TrackPlayer.setRepeatMode(REPEAT_MODES[mode]);
@@ -252,17 +176,7 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
     this.disposed = true;
     this.interruptPendingLoad();
     for (const subscription of this.subscriptions) subscription.remove();
-    this.source?.detach(this);
-    this.source = null;
-    for (const subject of [
-      this.events,
-      this.errors,
-      this.index,
-      this.sequenceState,
-      this.playingFlag,
-    ]) {
-      subject.complete();
-    }
+    this.closeStreams();
     await TrackPlayer.reset();
   }
 
@@ -319,10 +233,7 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
       clearTimeout(pending.timer);
       pending.resolve();
     }
-    if (state !== this.state) {
-      this.state = state;
-      this.emitEvent();
-    }
+    this.setState(state);
   }
 
   private failed(code: string, message: string): void {
@@ -347,38 +258,6 @@ export class TrackPlayerAudioPlayer implements AudioPlayer, ConcatenationListene
     this.positionMs = 0;
     this.publishSequence();
     this.emitEvent();
-  }
-
-  private setWantsToPlay(value: boolean): void {
-    if (this.disposed || this.wantsToPlay === value) return;
-    this.wantsToPlay = value;
-    this.playingFlag.next(value);
-    this.emitEvent();
-  }
-
-  private publishSequence(): void {
-    if (this.disposed) return;
-    this.sequenceState.next(this.sequence.state());
-    this.index.next(this.sequence.currentIndex);
-  }
-
-  private event(): PlaybackEvent {
-    return {
-      processingState: this.state,
-      updateTime: Date.now(),
-      updatePosition: this.positionMs,
-      bufferedPosition: this.bufferedMs,
-      duration: this.durationMs,
-      currentIndex: this.sequence.currentIndex,
-    };
-  }
-
-  private emitEvent(): void {
-    if (!this.disposed) this.events.next(this.event());
-  }
-
-  private ensureAlive(): void {
-    if (this.disposed) throw new PlayerException('disposed', 'The player has been disposed');
   }
 }
 

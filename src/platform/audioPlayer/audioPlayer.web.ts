@@ -1,16 +1,12 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
-
 import type { Millis } from '../../audio/MediaItem';
-import { PlaylistSequence } from './sequence';
-import type { ConcatenatingAudioSource, ConcatenationListener, UriAudioSource } from './sources';
+import { PlayerBase } from './PlayerBase';
+import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {
   LoopMode,
   PlayerException,
   ProcessingState,
   type AudioPlayer,
-  type PlaybackEvent,
   type SeekOptions,
-  type SequenceState,
   type SetSourceOptions,
 } from './types';
 
@@ -31,54 +27,22 @@ interface PendingLoad {
  * The audio player of browsers: one HTML audio element plays the current child of the
  * concatenation; the element's events give the processing states.
  */
-export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
+export class WebAudioPlayer extends PlayerBase {
   private readonly audio: HTMLAudioElement;
-  private readonly sequence = new PlaylistSequence();
-  private source: ConcatenatingAudioSource | null = null;
-  private wantsToPlay = false;
-  private state = ProcessingState.idle;
   private pending: PendingLoad | null = null;
   /** Where to resume after stop, which lets go of the element's stream. */
   private stoppedAt: Millis = 0;
-  private disposed = false;
   private readonly detachElement: () => void;
 
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequenceState = new BehaviorSubject<SequenceState | null>(null);
-  private readonly playingFlag = new BehaviorSubject<boolean>(false);
-
-  readonly playbackEventStream;
-  readonly playbackErrorStream;
-  readonly currentIndexStream;
-  readonly sequenceStateStream;
-  readonly playingStream;
-
   constructor(audio: HTMLAudioElement = new Audio()) {
+    super();
     this.audio = audio;
     audio.preload = 'auto';
-    this.events = new BehaviorSubject<PlaybackEvent>(this.event());
-    this.playbackEventStream = this.events.asObservable();
-    this.playbackErrorStream = this.errors.asObservable();
-    this.currentIndexStream = this.index.pipe(distinctUntilChanged());
-    this.sequenceStateStream = this.sequenceState.asObservable();
-    this.playingStream = this.playingFlag.pipe(distinctUntilChanged());
+    // The first event as the element gives it, which the base could not read yet.
+    this.emitEvent();
     this.detachElement = this.listenToElement();
   }
 
-  get playing(): boolean {
-    return this.wantsToPlay;
-  }
-  get processingState(): ProcessingState {
-    return this.state;
-  }
-  get loopMode(): LoopMode {
-    return this.sequence.loopMode;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.sequence.shuffleModeEnabled;
-  }
   get position(): Millis {
     if (this.state === ProcessingState.idle) return this.stoppedAt;
     return Math.round((this.audio.currentTime || 0) * 1000);
@@ -94,35 +58,17 @@ export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
     const d = this.audio.duration;
     return Number.isFinite(d) ? Math.round(d * 1000) : null;
   }
-  get currentIndex(): number | null {
-    return this.sequence.currentIndex;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.sequence.shuffleIndices;
-  }
 
   async setAudioSource(
     source: ConcatenatingAudioSource,
     options: SetSourceOptions = {},
   ): Promise<Millis | null> {
     this.ensureAlive();
-    if (this.source !== source) {
-      this.source?.detach(this);
-      source.attach(this);
-      this.source = source;
-    }
+    this.follow(source);
     const initialIndex = options.initialIndex ?? 0;
-    this.sequence.reset(source.children, source.length === 0 ? null : initialIndex);
-    this.publishSequence();
-    if (source.length === 0) {
+    if (!this.startSequence(source, initialIndex)) {
       this.unload();
       return null;
-    }
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= source.length) {
-      throw new PlayerException(
-        'range',
-        `No child at ${initialIndex} in a list of ${source.length}`,
-      );
     }
     const duration = await this.load(initialIndex, options.initialPosition ?? 0);
     // Play asked for while the source was loading starts now.
@@ -177,27 +123,6 @@ export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
     this.emitEvent();
   }
 
-  async seekToNext(): Promise<void> {
-    const next = this.sequence.nextIndex();
-    if (next !== null) await this.seek(0, { index: next });
-  }
-
-  async seekToPrevious(): Promise<void> {
-    const previous = this.sequence.previousIndex();
-    if (previous !== null) await this.seek(0, { index: previous });
-  }
-
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.sequence.shuffleModeEnabled = enabled;
-    this.publishSequence();
-    this.emitEvent();
-  }
-
-  async shuffle(): Promise<void> {
-    this.sequence.shuffle();
-    this.publishSequence();
-  }
-
   async setLoopMode(mode: LoopMode): Promise<void> {
     this.sequence.loopMode = mode;
     this.audio.loop = mode === LoopMode.one;
@@ -211,17 +136,7 @@ export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
     this.unload();
     this.disposed = true;
     this.detachElement();
-    this.source?.detach(this);
-    this.source = null;
-    for (const subject of [
-      this.events,
-      this.errors,
-      this.index,
-      this.sequenceState,
-      this.playingFlag,
-    ]) {
-      subject.complete();
-    }
+    this.closeStreams();
   }
 
   // Changes of the concatenation.
@@ -382,44 +297,6 @@ export class WebAudioPlayer implements AudioPlayer, ConcatenationListener {
     pending?.reject(error);
     this.errors.next(error);
     this.emitEvent();
-  }
-
-  private setWantsToPlay(value: boolean): void {
-    if (this.wantsToPlay === value) return;
-    this.wantsToPlay = value;
-    this.playingFlag.next(value);
-    this.emitEvent();
-  }
-
-  private setState(state: ProcessingState, emit = true): void {
-    if (this.state === state) return;
-    this.state = state;
-    if (emit) this.emitEvent();
-  }
-
-  private publishSequence(): void {
-    if (this.disposed) return;
-    this.sequenceState.next(this.sequence.state());
-    this.index.next(this.sequence.currentIndex);
-  }
-
-  private event(): PlaybackEvent {
-    return {
-      processingState: this.state,
-      updateTime: Date.now(),
-      updatePosition: this.position,
-      bufferedPosition: this.bufferedPosition,
-      duration: this.duration,
-      currentIndex: this.sequence.currentIndex,
-    };
-  }
-
-  private emitEvent(): void {
-    if (!this.disposed) this.events.next(this.event());
-  }
-
-  private ensureAlive(): void {
-    if (this.disposed) throw new PlayerException('disposed', 'The player has been disposed');
   }
 }
 
