@@ -47,19 +47,22 @@ export function FrameBackground(props: {
   );
 }
 
-/** The frame every section screen but the dashboard sits in. */
-export function ScreenFrame(props: {
+/**
+ * What every section's page has: the background, the body, the banner slot at the bottom
+ * and, for the "drawer" leading style, the drawer; `header` goes above the body.
+ */
+export function SectionPage(props: {
   section: SectionDescriptor;
+  theme: ThemeSpec;
+  header?: React.ReactNode;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const { section } = props;
+  const { section, theme } = props;
   const config = useHolder(AppConfig);
-  const theme = frameTheme(section, config);
   useRateCheckAfterEachFrame();
-
   const page = (
     <FrameBackground section={section} theme={theme}>
-      <SectionAppBar section={section} theme={theme} />
+      {props.header}
       <View style={styles.body}>{props.children}</View>
       {buildBannerSlot(section)}
     </FrameBackground>
@@ -70,6 +73,24 @@ export function ScreenFrame(props: {
     </SectionDrawer>
   ) : (
     page
+  );
+}
+
+/** The frame every section screen but the dashboard sits in. */
+export function ScreenFrame(props: {
+  section: SectionDescriptor;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const { section } = props;
+  const theme = frameTheme(section, useHolder(AppConfig));
+  return (
+    <SectionPage
+      section={section}
+      theme={theme}
+      header={<SectionAppBar section={section} theme={theme} />}
+    >
+      {props.children}
+    </SectionPage>
   );
 }
 

@@ -1,19 +1,8 @@
-import type { SplashSettings } from '../../../app/AppConfig';
+import { buildSplashSettings } from '../../../app/config/records';
 import { AdServiceClient } from '../../../reporting/adService/AdServiceClient';
 import { SplashTimer } from '../SplashTimer';
 
-const settings: SplashSettings = {
-  minimumTimeMs: 3000,
-  maximumTimeMs: 5000,
-  backgroundImage: 'downloaded_assets/file_1632297414124.jpg',
-  unset: null,
-  progressRingColor: 0xff3976f6,
-  ringSize: 80,
-  focalX: 300,
-  focalY: 300,
-  imageWidth: 600,
-  imageHeight: 600,
-};
+const settings = buildSplashSettings();
 
 describe('SplashTimer', () => {
   let client: AdServiceClient;
