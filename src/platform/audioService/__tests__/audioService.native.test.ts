@@ -4,33 +4,11 @@ import { Capability } from 'react-native-track-player';
 import { audioServiceConfig } from '../../../audio/initAudioService';
 import { MediaItem } from '../../../audio/MediaItem';
 import { notificationControls, COMPACT_ACTION_INDICES } from '../../../audio/playbackBroadcast';
-import { BaseAudioHandler } from '../BaseAudioHandler';
 import { createAudioService, notificationOptionsOf } from '../audioService.native';
 import { MediaAction, PlaybackState } from '../types';
+import { RecordingHandler } from '../testing/RecordingHandler';
 
 const native = trackPlayerFake.native;
-
-class RecordingHandler extends BaseAudioHandler {
-  readonly calls: string[] = [];
-  async play() {
-    this.calls.push('play');
-  }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async stop() {
-    this.calls.push('stop');
-  }
-  async skipToNext() {
-    this.calls.push('next');
-  }
-  async skipToPrevious() {
-    this.calls.push('previous');
-  }
-  async seek(position: number) {
-    this.calls.push(`seek ${position}`);
-  }
-}
 
 const published = (playing: boolean) =>
   new PlaybackState({

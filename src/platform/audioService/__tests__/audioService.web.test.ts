@@ -1,5 +1,4 @@
 import { MediaItem } from '../../../audio/MediaItem';
-import { BaseAudioHandler } from '../BaseAudioHandler';
 import { createAudioService, sessionActionsOf } from '../audioService.web';
 import {
   AudioProcessingState,
@@ -8,6 +7,7 @@ import {
   PlaybackState,
   type AudioServiceConfig,
 } from '../types';
+import { RecordingHandler } from '../testing/RecordingHandler';
 
 class FakeMediaSession {
   metadata: unknown = null;
@@ -33,28 +33,6 @@ const CONTROLS = (playing: boolean) => [
   MediaControl.stop,
   MediaControl.skipToNext,
 ];
-
-class RecordingHandler extends BaseAudioHandler {
-  readonly calls: string[] = [];
-  async play() {
-    this.calls.push('play');
-  }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async stop() {
-    this.calls.push('stop');
-  }
-  async skipToNext() {
-    this.calls.push('next');
-  }
-  async skipToPrevious() {
-    this.calls.push('previous');
-  }
-  async seek(position: number) {
-    this.calls.push(`seek ${position}`);
-  }
-}
 
 const config = {} as AudioServiceConfig;
 let session: FakeMediaSession;
