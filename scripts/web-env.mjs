@@ -1,6 +1,8 @@
 // Addresses of the local fake peers and the settings the web build is made with, so that the
 // app runs on a machine without internet. `npm start` and the browser tests share them.
-export const PORTS = { app: 8780, http: 8790, tls: 8791 };
+// E2E_PORT_BASE moves all three, so that several checkouts can run their browser tests at once.
+const base = Number(process.env.E2E_PORT_BASE) || 8780;
+export const PORTS = { app: base, http: base + 10, tls: base + 11 };
 
 const http = `http://127.0.0.1:${PORTS.http}`;
 const tls = `https://127.0.0.1:${PORTS.tls}`;

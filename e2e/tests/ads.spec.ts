@@ -82,8 +82,8 @@ test('shows a test interstitial before the second section opens and reports it s
   await expect(drawerButton(page)).toBeVisible();
 
   const printed = consoleLog.lines.join('\n');
-  expect(printed).toContain('Ping url -> https://127.0.0.1:8791/v3/ping/');
-  expect(printed).toContain('Report url -> https://127.0.0.1:8791/v3/event/');
+  expect(printed).toContain(`Ping url -> ${PEERS.tls}/v3/ping/`);
+  expect(printed).toContain(`Report url -> ${PEERS.tls}/v3/event/`);
   expect(printed).toContain('Admob isFinished: true');
   expect(printed).not.toContain(APP_KEY);
   expect(printed).not.toContain(SIGNING_KEY);

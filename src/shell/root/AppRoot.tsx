@@ -13,6 +13,8 @@ import { AppConfig } from '../../app/AppConfig';
 import { AdOverlayHost } from '../../platform/adsSdk/AdOverlayHost';
 import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
+import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { useAppFonts } from '../fonts';
 import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
@@ -64,6 +66,7 @@ function App(props: {
         {routes.map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
+        <Stack.Screen name={VIDEO_PLAYER_PAGE} component={VideoPlayerPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );
