@@ -1,0 +1,12 @@
+import { definePort } from '../port';
+import { createSystemBack } from './systemBack';
+
+/**
+ * The system's back key: Android's back button, the browser's back on the web. Listeners run
+ * newest first; one that returns true has handled the key and the ones below it are not asked.
+ */
+export interface SystemBack {
+  addListener(listener: () => boolean): () => void;
+}
+
+export const systemBackPort = definePort<SystemBack>(createSystemBack);

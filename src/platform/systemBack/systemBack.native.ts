@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+import type { SystemBack } from './index';
+
+export function createSystemBack(): SystemBack {
+  return {
+    addListener: (listener) => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+      return () => subscription.remove();
+    },
+  };
+}

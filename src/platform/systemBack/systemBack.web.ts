@@ -1,0 +1,9 @@
+import type { SystemBack } from './index';
+import { BackListenerStack } from './listenerStack';
+
+// The browser's back reaches these listeners once the history follows the navigator.
+export const webBackListeners = new BackListenerStack();
+
+export function createSystemBack(): SystemBack {
+  return webBackListeners;
+}
