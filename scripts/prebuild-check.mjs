@@ -2,7 +2,7 @@
 // prebuild reads carries every native library's plugin, and an Android prebuild into a
 // temporary copy of the project gives the manifest the app needs. Each check counts as a test.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -99,7 +99,7 @@ function viewsScheme(manifest, scheme) {
   );
 }
 
-function manifestChecks(manifest, strings) {
+function manifestChecks({ manifest, strings, launcherIcons }) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow({ manifest });
   const permissions = (manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
   return [
@@ -132,6 +132,10 @@ function manifestChecks(manifest, strings) {
         );
         expect(AD_APP_ID.test(item?.$['android:value'] ?? ''), 'no ads APPLICATION_ID');
       },
+    ],
+    [
+      "the notification's small icon mipmap/ic_launcher exists",
+      () => expect(launcherIcons.length > 0, 'no mipmap ic_launcher resource'),
     ],
     [
       `the notification channel is named "${CHANNEL_NAME}"`,
@@ -176,7 +180,12 @@ async function prebuildAndroid() {
     const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
       path: path.join(main, 'res', 'values', 'strings.xml'),
     });
-    return { manifest, strings };
+    const res = path.join(main, 'res');
+    const launcherIcons = readdirSync(res)
+      .filter((folder) => folder.startsWith('mipmap'))
+      .flatMap((folder) => readdirSync(path.join(res, folder)).map((f) => `${folder}/${f}`))
+      .filter((file) => /\/ic_launcher\.\w+$/.test(file));
+    return { manifest, strings, launcherIcons };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -200,7 +209,11 @@ export async function runPrebuildCheck() {
   // Without a configuration or a prebuild, the checks that need them fail one by one.
   run(configChecks(config), counts);
 
-  let android = { manifest: { application: [{ $: {} }] }, strings: { resources: {} } };
+  let android = {
+    manifest: { application: [{ $: {} }] },
+    strings: { resources: {} },
+    launcherIcons: [],
+  };
   let prebuildError = null;
   try {
     android = await prebuildAndroid();
@@ -218,7 +231,7 @@ export async function runPrebuildCheck() {
     ],
     counts,
   );
-  run(manifestChecks(android.manifest, android.strings), counts);
+  run(manifestChecks(android), counts);
   return counts;
 }
 

@@ -20,9 +20,8 @@ export function textDecoder(label: string, options: TextDecoderOptions = {}): Te
   if (typeof Engine === 'function' && Engine !== (KeptTextDecoder as unknown)) {
     try {
       return new Engine(label, options);
-    } catch (error) {
-      // RangeError: the engine does not know this encoding.
-      if (!(error instanceof RangeError)) throw error;
+    } catch {
+      // The engine does not know this encoding (a RangeError by the standard).
     }
   }
   return new KeptTextDecoder(label, options) as unknown as TextDecoder;

@@ -126,6 +126,15 @@ describe('playback service registration', () => {
 });
 
 describe('the media notification', () => {
+  it("names its channel as the build's plugin does (the player's library reads it there)", () => {
+    const { expo } = require('../../../../app.json') as { expo: { plugins: unknown[] } };
+    const plugin = expo.plugins.find(
+      (entry): entry is [string, { channelName: string }] =>
+        Array.isArray(entry) && entry[0] === './plugins/withMediaPlayback',
+    );
+    expect(plugin?.[1].channelName).toBe(audioServiceConfig().androidNotificationChannelName);
+  });
+
   it('shows the configured small icon', async () => {
     const handler = await createAudioService().start(
       () => new RecordingHandler(),
