@@ -7,7 +7,8 @@ import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
 import { argbToCss } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
-import { useHolder } from '../../core/state';
+import { useHolder, useOptionalHolder } from '../../core/state';
+import { DialogHost } from '../dialog/DialogHost';
 import { SectionDrawer } from '../drawer/SectionDrawer';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { SectionAppBar } from './SectionAppBar';
@@ -19,8 +20,9 @@ export function frameTheme(section: SectionDescriptor, config: AppConfig): Theme
 
 /** After every build of a frame, one rate check after the next frame. */
 export function useRateCheckAfterEachFrame(): void {
+  const dialogs = useOptionalHolder(DialogHost);
   useEffect(() => {
-    const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt());
+    const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt(dialogs));
     return () => cancelAnimationFrame(id);
   });
 }
