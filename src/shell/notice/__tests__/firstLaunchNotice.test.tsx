@@ -44,7 +44,9 @@ describe('the first-launch notice', () => {
     expect(await screen.findByText(TITLE)).toBeTruthy();
     const text = screen.getByText(/^We use device identifiers/).props.children as string;
     expect(text).toBe(config.userNotice.text);
-    expect(text).toMatch(/<a href="https:\/\/[^"]+\/android\/cookies\.html" target="_blank">See Details<\/a>\.<br>$/);
+    expect(text).toMatch(
+      /<a href="https:\/\/[^"]+\/android\/cookies\.html" target="_blank">See Details<\/a>\.<br>$/,
+    );
     expect(preferences.values.get(LAUNCH_NOTICE_SHOWN)).toBe('true');
 
     fireEvent.press(screen.getByTestId('dialog-barrier'));
