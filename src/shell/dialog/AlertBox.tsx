@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    minWidth: 280,
+    width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
     elevation: 24,

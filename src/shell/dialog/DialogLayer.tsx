@@ -35,5 +35,11 @@ export function DialogLayer(props: { host: DialogHost }): React.JSX.Element | nu
 const styles = StyleSheet.create({
   layer: { zIndex: 100 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
 });
