@@ -5,7 +5,7 @@ import { buildBannerSlot } from '../../ads/BannerSlot';
 import { AppConfig } from '../../app/AppConfig';
 import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
+import { argbToCss, toTextStyle } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { HolderProvider, useHolder, useOptionalHolder } from '../../core/state';
 import { DialogHost } from '../dialog/DialogHost';
@@ -15,7 +15,6 @@ import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { SearchResultsStateHolder } from '../search/SearchResultsStateHolder';
 import { SearchStateHolder } from '../search/SearchStateHolder';
 import { SectionAppBar } from './SectionAppBar';
-import { toTextStyle } from '../../app/theme/rn';
 
 /** The section's theme, else the app theme. */
 export function frameTheme(section: SectionDescriptor, config: AppConfig): ThemeSpec {
