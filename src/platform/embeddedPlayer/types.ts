@@ -6,13 +6,7 @@ export type Millis = number;
 
 /** What the embedded player says it is doing. */
 export type EmbeddedPlayerStatus =
-  | 'unknown'
-  | 'unStarted'
-  | 'ended'
-  | 'playing'
-  | 'paused'
-  | 'buffering'
-  | 'cued';
+  'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
 /** The video the player has loaded; empty texts and zero duration until it knows them. */
 export interface EmbeddedVideoData {

@@ -28,7 +28,7 @@ export abstract class VideoPlayerState implements VideoPlayerFields {
   readonly position: Millis | null;
   readonly buffered: Millis | null;
 
-  protected constructor(fields: VideoPlayerFields) {
+  constructor(fields: VideoPlayerFields) {
     this.videoId = fields.videoId;
     this.title = fields.title;
     this.author = fields.author;
@@ -59,26 +59,10 @@ export class VideoPlayerUnknown extends VideoPlayerState {
   }
 }
 
-export class VideoPlayerPaused extends VideoPlayerState {
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
-}
+export class VideoPlayerPaused extends VideoPlayerState {}
 
-export class VideoPlayerPlaying extends VideoPlayerState {
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
-}
+export class VideoPlayerPlaying extends VideoPlayerState {}
 
-export class VideoPlayerBuffering extends VideoPlayerState {
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
-}
+export class VideoPlayerBuffering extends VideoPlayerState {}
 
-export class VideoPlayerEnded extends VideoPlayerState {
-  constructor(fields: VideoPlayerFields) {
-    super(fields);
-  }
-}
+export class VideoPlayerEnded extends VideoPlayerState {}
