@@ -34,19 +34,26 @@ export function playerVars(
   return { ...embedParameters(playlist), origin: pageOrigin };
 }
 
+// Scheme and host (with its port); no user part, nothing but a path, query or fragment after it.
+const HTTPS_ORIGIN = /^https:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?(?=[/?#]|$)/i;
+
 /**
- * The origin the player script may come from: an https origin, nothing else. The script is
- * the one piece of code the app runs from the network.
+ * The https origin of the video site, read without the platform's URL class (React Native's
+ * knows too little of URLs). Anything else is refused: the player script is the one piece of
+ * code the app runs from the network.
  */
-export function playerScriptUrl(siteOrigin: string): string {
-  let url: URL;
-  try {
-    url = new URL(siteOrigin);
-  } catch {
-    throw new Error(`The video site address "${siteOrigin}" is not a web address`);
-  }
-  if (url.protocol !== 'https:') {
+export function siteOriginOf(siteAddress: string): string {
+  const match = HTTPS_ORIGIN.exec(siteAddress.trim());
+  if (!match) {
+    if (/^https:/i.test(siteAddress.trim())) {
+      throw new Error(`The video site address "${siteAddress}" is not a web address`);
+    }
     throw new Error('The video player is only loaded over https');
   }
-  return `${url.origin}/iframe_api`;
+  return `https://${match[1].toLowerCase()}${match[2] ?? ''}`;
+}
+
+/** Where the player script of the video site is loaded from. */
+export function playerScriptUrl(siteAddress: string): string {
+  return `${siteOriginOf(siteAddress)}/iframe_api`;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { ControllerBase } from './ControllerBase';
+import { siteOriginOf } from './embedParameters';
 import { playerPageHtml } from './playerPage';
 import { valueOfReport, type RawPlayerReport } from './playerStatus';
 import type {
@@ -64,7 +65,7 @@ function EmbeddedPlayerView({ controller, style }: EmbeddedPlayerViewProps): Rea
   const page = useMemo((): PageSource => {
     try {
       const html = playerPageHtml(player.setup);
-      return { source: { html, baseUrl: new URL(player.setup.siteOrigin).origin }, error: null };
+      return { source: { html, baseUrl: siteOriginOf(player.setup.siteOrigin) }, error: null };
     } catch (error) {
       return { source: null, error: error instanceof Error ? error.message : String(error) };
     }

@@ -1,4 +1,4 @@
-import { playerScriptUrl, playerVars } from './embedParameters';
+import { playerScriptUrl, playerVars, siteOriginOf } from './embedParameters';
 import type { EmbeddedPlayerSetup } from './types';
 
 // Text from outside (video ids) goes into the page's script as JSON that cannot close the tag.
@@ -18,7 +18,7 @@ function scriptJson(value: unknown): string {
  */
 export function playerPageHtml(setup: EmbeddedPlayerSetup): string {
   const scriptUrl = playerScriptUrl(setup.siteOrigin);
-  const origin = new URL(scriptUrl).origin;
+  const origin = siteOriginOf(setup.siteOrigin);
   const options = {
     width: '100%',
     height: '100%',

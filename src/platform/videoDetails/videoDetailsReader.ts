@@ -18,11 +18,9 @@ export interface VideoDetailsReaderOptions {
 
 /** The videos endpoint's address for one video's snippet. */
 export function videoDetailsUrl(options: VideoDetailsReaderOptions, videoId: string): string {
-  const url = new URL('/youtube/v3/videos', options.baseUrl);
-  url.searchParams.set('part', 'snippet');
-  url.searchParams.set('id', videoId);
-  url.searchParams.set('key', options.apiKey);
-  return url.toString();
+  const base = options.baseUrl.replace(/\/+$/, '');
+  const id = encodeURIComponent(videoId);
+  return `${base}/youtube/v3/videos?part=snippet&id=${id}&key=${encodeURIComponent(options.apiKey)}`;
 }
 
 /** The description of the answer's first item; any other shape is refused. */

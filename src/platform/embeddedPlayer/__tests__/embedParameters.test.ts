@@ -37,16 +37,21 @@ describe('the player script', () => {
     ['https://www.youtube.com', 'https://www.youtube.com/iframe_api'],
     ['https://127.0.0.1:8831/', 'https://127.0.0.1:8831/iframe_api'],
     ['https://video.test/some/path', 'https://video.test/iframe_api'],
+    ['HTTPS://Video.Test', 'https://video.test/iframe_api'],
   ])('comes from the origin of %s', (origin, url) => {
     expect(playerScriptUrl(origin)).toBe(url);
   });
 
-  it.each(['http://www.youtube.com', 'javascript:alert(1)', 'not an address', 'file:///x'])(
-    'is refused from %s',
-    (origin) => {
-      expect(() => playerScriptUrl(origin)).toThrow();
-    },
-  );
+  it.each([
+    'http://www.youtube.com',
+    'javascript:alert(1)',
+    'not an address',
+    'file:///x',
+    'https://user@evil.test',
+    'https://',
+  ])('is refused from %s', (origin) => {
+    expect(() => playerScriptUrl(origin)).toThrow();
+  });
 });
 
 describe('the native player page', () => {

@@ -30,9 +30,9 @@ export function PlaybackSpeedMenu(props: {
 
   const open = () => {
     setTip(false);
-    const node = button.current;
-    if (!node) return setAnchor({ x: 0, y: 0 });
-    node.measureInWindow((x, y) => setAnchor({ x, y }));
+    // Open at once; the place follows when the button has been measured.
+    setAnchor({ x: 0, y: window.height });
+    button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   };
   const choose = (rate: number) => {
     setAnchor(null);
