@@ -85,7 +85,6 @@ function EmbeddedPlayerView({ controller, style }: EmbeddedPlayerViewProps): Rea
         <WebView
           ref={bind}
           source={page.source}
-          originWhitelist={['*']}
           onMessage={onMessage}
           allowsInlineMediaPlayback
           allowsFullscreenVideo

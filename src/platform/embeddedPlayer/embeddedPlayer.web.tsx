@@ -18,6 +18,7 @@ const REPORT_EVERY_MS = 250;
 
 /** A player of the iframe API, made once its view gives it an element to live in. */
 export class IframePlayerController extends ControllerBase {
+  private host: HTMLElement | null = null;
   private player: IframePlayer | null = null;
   private ready = false;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -29,7 +30,9 @@ export class IframePlayerController extends ControllerBase {
 
   /** Builds the player inside `host`; `onFailure` hears when the player script cannot load. */
   attach(host: HTMLElement, onFailure: (message: string) => void): void {
-    if (this.disposed || this.player) return;
+    // One player per controller, however often its view mounts.
+    if (this.disposed || this.host) return;
+    this.host = host;
     this.failureListener = onFailure;
     const element = document.createElement('div');
     host.appendChild(element);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { VideoSection, YoutubeActivityType } from '../../../app/sectionModel';
 import { settings } from '../../../app/settings';
@@ -12,6 +13,7 @@ import { ProgressRing } from '../../../shell/ProgressRing';
 import { renderInStack } from '../../../testing/renderInStack';
 import { sectionFields } from '../../../testing/sections';
 import { VideoItem } from '../../VideoItem';
+import { PLAYLIST_ROW_HEIGHT } from '../panels/VideoPlaylistPanel';
 import { VideoPlayerScreen } from '../VideoPlayerScreen';
 
 const section = new VideoSection(
@@ -29,6 +31,9 @@ let player: FakeEmbeddedPlayer;
 let reader: FakeVideoDetailsReader;
 
 beforeAll(() => setDebugPrint(silentDebugPrint));
+// Animations (the play/pause icon, the rings, the list scroll) run only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   player = new FakeEmbeddedPlayer();
   reader = new FakeVideoDetailsReader();
@@ -46,7 +51,9 @@ function renderScreen(index = 2) {
       home: function Home() {
         return <></>;
       },
-      player: () => <VideoPlayerScreen section={section} items={items} index={index} />,
+      player: function Player() {
+        return <VideoPlayerScreen section={section} items={items} index={index} />;
+      },
     },
     ['home', 'player'],
   );
@@ -137,6 +144,34 @@ describe('the playlist tab', () => {
     expect(all.map(selected)).toEqual([false, false, false, false]);
     fireEvent.press(row('b'));
     expect(controller.commands).toEqual([{ name: 'playAt', index: 1 }]);
+  });
+});
+
+describe('the playlist scroll', () => {
+  it('moves to the row of each new video over 500 ms, and stays for an id in no row', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { report } = renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    const offsets = () => scrolls.mock.calls.map(([params]) => params.offset);
+    report('d');
+    act(() => jest.advanceTimersByTime(250));
+    const halfWay = offsets()[offsets().length - 1];
+    expect(halfWay).toBeGreaterThan(0);
+    expect(halfWay).toBeLessThan(3 * PLAYLIST_ROW_HEIGHT);
+    act(() => jest.advanceTimersByTime(300));
+    expect(offsets()[offsets().length - 1]).toBe(3 * PLAYLIST_ROW_HEIGHT);
+    const count = scrolls.mock.calls.length;
+    report('zz');
+    act(() => jest.advanceTimersByTime(600));
+    expect(scrolls.mock.calls.length).toBe(count);
+    scrolls.mockRestore();
+  });
+
+  it('opens on the row of the video already playing', () => {
+    const { report } = renderScreen();
+    report('c');
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    expect(screen.getByTestId('videoPlaylist').props.initialScrollIndex).toBe(2);
   });
 });
 
