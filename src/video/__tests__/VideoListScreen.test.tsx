@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, Text } from 'react-native';
 
 import { buildVideoSections } from '../../app/config/sections';
 import { setDebugPrint } from '../../core/debugPrint';
@@ -201,5 +201,38 @@ describe('the video list screen', () => {
     await screen.findByText('Video 3');
     fireEvent.press(screen.getByRole('button', { name: 'Video 3' }));
     expect(await screen.findByText(`Playing 2 of ${pageSize}`)).toBeTruthy();
+  });
+
+  it('pulled down, loads the first page again and jumps to the top', async () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderList();
+    await screen.findByText('Video 1');
+    scrollToEnd(500);
+    await waitFor(() => expect(rowKinds()).toHaveLength(2 * pageSize));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(jumps).toHaveBeenCalledWith({ offset: 0, animated: false });
+    await waitFor(() => expect(rowKinds()).toHaveLength(pageSize));
+    expect(api.requests.map((r) => r.searchParams.get('pageToken'))).toEqual([null, '2', null]);
+    jumps.mockRestore();
+  });
+
+  it('opens the player only once an interstitial that took over resumes', async () => {
+    let resume: (() => void) | undefined;
+    SectionNavigator.instance.addInterceptor({
+      takeOver: (_section, next) => {
+        resume = next;
+        return true;
+      },
+      opened: () => undefined,
+    });
+    renderList();
+    await screen.findByText('Video 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Video 1' }));
+    await waitFor(() => expect(resume).toBeDefined());
+    expect(screen.queryByText(/^Playing/)).toBeNull();
+    act(() => resume!());
+    expect(await screen.findByText(`Playing 0 of ${pageSize}`)).toBeTruthy();
   });
 });
