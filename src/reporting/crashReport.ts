@@ -70,17 +70,22 @@ export function reportZoneError(error: unknown, stack: string | undefined): void
  * gives the scope its user and tags once the SDK runs. A failed start leaves the app running
  * without crash reports.
  */
-export async function initCrashReportAndRun(config: AppConfig, appRunner: () => void): Promise<void> {
+export async function initCrashReportAndRun(
+  config: AppConfig,
+  appRunner: () => void,
+): Promise<void> {
   const sdk = crashReportSdkPort.get();
-  const started = sdk.init((options) => configureCrashReportOptions(options, config)).then(
-    () => true,
-    (error: unknown) => {
-      sdkState = 'off';
-      waiting = [];
-      console.log(`Crash reporting is off: ${maskUrlQueries(String(error))}`);
-      return false;
-    },
-  );
+  const started = sdk
+    .init((options) => configureCrashReportOptions(options, config))
+    .then(
+      () => true,
+      (error: unknown) => {
+        sdkState = 'off';
+        waiting = [];
+        console.log(`Crash reporting is off: ${maskUrlQueries(String(error))}`);
+        return false;
+      },
+    );
   let runnerFailure: { error: unknown } | null = null;
   try {
     appRunner();

@@ -79,7 +79,10 @@ describe('unhandled rejections on native', () => {
   function startZone(): unknown[] {
     const { runGuarded } = require('../guardedZone') as typeof import('../guardedZone');
     const seen: unknown[] = [];
-    runGuarded(() => undefined, (error) => seen.push(error));
+    runGuarded(
+      () => undefined,
+      (error) => seen.push(error),
+    );
     return seen;
   }
 

@@ -19,7 +19,10 @@ interface HermesInternalShape {
 }
 
 export function installGlobalErrorHandlers(handle: Handler): void {
-  const global = globalThis as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesInternalShape };
+  const global = globalThis as {
+    ErrorUtils?: ErrorUtilsShape;
+    HermesInternal?: HermesInternalShape;
+  };
   global.ErrorUtils?.setGlobalHandler((error) => handle(error));
 
   const options: RejectionTrackingOptions = {
