@@ -1,6 +1,7 @@
 import type { AppConfig } from '../app/AppConfig';
 import {
   crashReportSdkPort,
+  type CrashReportEvent,
   type CrashReportOptions,
   type CrashReportScope,
 } from '../platform/crashReportSdk';
@@ -20,10 +21,7 @@ export function crashReportRelease(config: AppConfig): string {
 }
 
 /** Adds a text hint to the event's extra values as "activity"; any other hint changes nothing. */
-export function crashReportBeforeSend<E extends { extra?: Record<string, unknown> }>(
-  event: E,
-  hint?: unknown,
-): E {
+export function crashReportBeforeSend(event: CrashReportEvent, hint?: unknown): CrashReportEvent {
   if (typeof hint !== 'string') return event;
   if (!event.extra) return { ...event, extra: { activity: hint } };
   event.extra.activity = hint;

@@ -89,6 +89,7 @@ describe('scrubbing reports', () => {
 
   it('scrubs every text of an event and drops the page query', () => {
     const event = {
+      type: undefined,
       message: `bad key ${SIGNING_KEY}`,
       exception: { values: [{ type: 'Error', value: `Could not load ${SEARCH}` }] },
       breadcrumbs: [{ category: 'console', message: PING }],
