@@ -151,3 +151,22 @@ test('over a whole run no console line and no report holds a key or a signature'
     }
   }
 });
+
+test('the app starts and works when the crash-report SDK cannot load', async ({ page }) => {
+  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  // The SDK is the part of the web build that loads apart; the network refuses it here.
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('sentry.javascript.react-native')) await route.abort();
+    else await route.fulfill({ response, body });
+  });
+  const consoleLog = collectConsole(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Corvalen Radio Sender' }).click();
+  await expect(appBarTitle(page)).toHaveText('Corvalen Radio Sender');
+  await expect
+    .poll(() => consoleLog.lines.filter((line) => line.startsWith('Crash reporting is off')))
+    .toHaveLength(1);
+  expect((await ingest()).envelopes).toEqual([]);
+});
