@@ -21,16 +21,25 @@ function expectNoSecret(value: unknown): void {
 
 describe('maskUrlQueries', () => {
   it.each([
-    [PING, 'https://ads.test:8791/v3/ping/?***'],
+    ['a ping URL', PING, 'https://ads.test:8791/v3/ping/?***'],
     [
+      'an error that quotes the signed report URL',
       `TypeError: Failed to fetch ${EVENT}`,
       'TypeError: Failed to fetch https://ads.test:8791/v3/event/?***',
     ],
-    [`fetch("${SEARCH}") failed`, 'fetch("https://api.test/youtube/v3/search?***") failed'],
-    [`GET /v3/event/?_s=${SIGNATURE} 403`, 'GET /v3/event/?*** 403'],
-    ['Ping url -> https://ads.test/v3/ping/', 'Ping url -> https://ads.test/v3/ping/'],
-    ['Is the device online? Try again', 'Is the device online? Try again'],
-  ])('%s', (text, masked) => {
+    [
+      'a data-API URL in quotes',
+      `fetch("${SEARCH}") failed`,
+      'fetch("https://api.test/youtube/v3/search?***") failed',
+    ],
+    ['a path with a query', `GET /v3/event/?_s=${SIGNATURE} 403`, 'GET /v3/event/?*** 403'],
+    [
+      'a URL without a query',
+      'Ping url -> https://ads.test/v3/ping/',
+      'Ping url -> https://ads.test/v3/ping/',
+    ],
+    ['a question', 'Is the device online? Try again', 'Is the device online? Try again'],
+  ])('%s', (_, text, masked) => {
     expect(maskUrlQueries(text)).toBe(masked);
   });
 
