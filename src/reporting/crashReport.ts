@@ -73,17 +73,17 @@ export async function initCrashReportAndRun(
   appRunner: () => void,
 ): Promise<void> {
   const sdk = crashReportSdkPort.get();
-  const started = sdk
-    .init((options) => configureCrashReportOptions(options, config))
-    .then(
-      () => true,
-      (error: unknown) => {
-        sdkState = 'off';
-        waiting = [];
-        console.log(`Crash reporting is off: ${maskUrlQueries(String(error))}`);
-        return false;
-      },
-    );
+  const started = new Promise<void>((resolve) =>
+    resolve(sdk.init((options) => configureCrashReportOptions(options, config))),
+  ).then(
+    () => true,
+    (error: unknown) => {
+      sdkState = 'off';
+      waiting = [];
+      console.log(`Crash reporting is off: ${maskUrlQueries(String(error))}`);
+      return false;
+    },
+  );
   let runnerFailure: { error: unknown } | null = null;
   try {
     appRunner();

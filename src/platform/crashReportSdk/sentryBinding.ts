@@ -40,10 +40,16 @@ export function sentryCrashReportSdk(load: () => Sentry | Promise<Sentry>): Cras
 
   return {
     init(configure) {
-      const loaded = load();
-      if (loaded instanceof Promise) return loaded.then((module) => start(module, configure));
-      // Started before this returns, so that what runs next is already watched.
-      return new Promise((resolve) => resolve(start(loaded, configure)));
+      // An SDK at hand starts before this returns, so that what runs next is already watched;
+      // a failure to load or start rejects, never throws.
+      return new Promise((resolve) => {
+        const loaded = load();
+        resolve(
+          loaded instanceof Promise
+            ? loaded.then((module) => start(module, configure))
+            : start(loaded, configure),
+        );
+      });
     },
     configureScope(configure) {
       // The isolation scope is the one the SDK mirrors to its native side, so that native

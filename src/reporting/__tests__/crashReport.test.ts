@@ -90,8 +90,20 @@ describe('initCrashReportAndRun', () => {
     });
   });
 
-  it('runs the app without crash reports when the SDK cannot start', async () => {
-    crashReportSdkPort.set(new FakeCrashReportSdk(new Error('no network')));
+  it.each([
+    ['fails to start', () => new FakeCrashReportSdk(new Error('no network'))],
+    [
+      'throws as it is asked to start',
+      () => {
+        const sdk = new FakeCrashReportSdk();
+        jest.spyOn(sdk, 'init').mockImplementation(() => {
+          throw new Error('no network');
+        });
+        return sdk;
+      },
+    ],
+  ])('runs the app without crash reports when the SDK %s', async (_, makeSdk) => {
+    crashReportSdkPort.set(makeSdk());
     const printed: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
     const runner = jest.fn();

@@ -9,6 +9,7 @@ import {
 } from '../../../reporting/crashReport';
 import { crashReportSdkPort, type CrashReportSdk } from '../index';
 import { createCrashReportSdk } from '../crashReportSdk.native';
+import { sentryCrashReportSdk } from '../sentryBinding';
 
 type Envelope = [Record<string, unknown>, [{ type: string }, unknown][]];
 type SentEvent = {
@@ -141,5 +142,24 @@ describe('the SDK, started by initCrashReportAndRun', () => {
     const [event] = await sentEvents();
     expect(event.sdk?.integrations).toContain('ReactNavigation');
     expect(event.sdk?.integrations).not.toContain('ReactNativeErrorHandlers');
+  });
+});
+
+describe('an SDK that cannot load', () => {
+  it.each([
+    [
+      'at once',
+      () => {
+        throw new Error('no SDK in this build');
+      },
+    ],
+    ['later', () => Promise.reject(new Error('no SDK in this build'))],
+  ])('rejects its start (%s) instead of throwing', async (_, load) => {
+    const sdk = sentryCrashReportSdk(load);
+    const configure = jest.fn();
+    let started: Promise<void> | undefined;
+    expect(() => (started = sdk.init(configure))).not.toThrow();
+    await expect(started).rejects.toThrow('no SDK in this build');
+    expect(configure).not.toHaveBeenCalled();
   });
 });
