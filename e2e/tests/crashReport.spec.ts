@@ -152,6 +152,24 @@ test('over a whole run no console line and no report holds a key or a signature'
   }
 });
 
+test('an error while the app starts, before the SDK has loaded, is sent once it has', async ({
+  page,
+}) => {
+  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () =>
+      setTimeout(() => {
+        throw new Error('Failed while starting');
+      }, 0),
+    );
+  });
+  await openHome(page);
+  await expect.poll(async () => (await eventsSaying('Failed while starting')).length).toBe(1);
+  const [event] = await eventsSaying('Failed while starting');
+  expect(event.user?.id).toBe(USER_ID);
+  expect(Object.keys(event.tags ?? {}).filter((key) => TAGS.includes(key))).toEqual(TAGS);
+});
+
 test('the app starts and works when the crash-report SDK cannot load', async ({ page }) => {
   await peerControl('adService', { pingAnswer: { isEnabled: false } });
   // The SDK is the part of the web build that loads apart; the network refuses it here.
