@@ -23,7 +23,8 @@ export const WEB_ENV = {
   // that the requests to the other TLS peers are recorded (and scrubbed) as on a device.
   EXPO_PUBLIC_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@localhost:${PORTS.tls}/1`,
   EXPO_PUBLIC_CRASH_REPORT_USER_ID: '100000',
-  EXPO_PUBLIC_REACHABILITY_HOST: '127.0.0.1',
+  // The TLS peer answers the reachability probe (any answer will do).
+  EXPO_PUBLIC_REACHABILITY_HOST: `127.0.0.1:${PORTS.tls}`,
 };
 
 /** The environment a process of ours runs with: the caller's, then the local settings. */
