@@ -13,6 +13,7 @@ const SECRETS = {
 };
 const TAGS = ['builderVersion', 'appId', 'appVersion', 'versionCode'];
 const BLOCKED = 'The browser blocked the new window';
+const VIDEO_SECTION = 'Corvalen Musik';
 
 interface CrashEvent {
   release?: string;
@@ -119,13 +120,16 @@ test('over a whole run no console line and no report holds a key or a signature'
   await refuseNewWindows(page);
   const consoleLog = collectConsole(page);
 
-  // Start-up and its ping, then an interstitial with its signed report.
+  // Start-up and its ping, then an interstitial with its signed report before a video search.
   await openHome(page);
   await page.waitForTimeout(1500);
-  await page.getByText('Corvalen Radio Sender').first().click();
+  await page.getByRole('button', { name: VIDEO_SECTION }).click();
   await expect(page.getByText('Test ad')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(appBarTitle(page)).toHaveText('Corvalen Radio Sender');
+  await expect(appBarTitle(page)).toHaveText(VIDEO_SECTION);
+  await expect(
+    page.getByRole('button', { name: `Clip 1 · ${VIDEO_SECTION}`, exact: true }),
+  ).toBeVisible();
   await expect.poll(signedReport).not.toBeUndefined();
   const signature = Object.fromEntries((await signedReport())?.query ?? [])._s;
   expect(signature).toBeTruthy();
@@ -138,9 +142,11 @@ test('over a whole run no console line and no report holds a key or a signature'
   await developerButton(page).click();
   await expect.poll(async () => (await eventsSaying(BLOCKED)).length).toBe(1);
   const [event] = await eventsSaying(BLOCKED);
+  // The requests are in the report, each without its query.
   const requested = (event.breadcrumbs ?? []).map((crumb) => crumb.data?.url ?? '');
-  expect(requested).toContainEqual(expect.stringContaining('/v3/event/'));
-  expect(requested).toContainEqual(expect.stringContaining('/v3/ping/'));
+  for (const path of ['/v3/ping/', '/v3/event/', '/youtube/v3/search']) {
+    expect(requested).toContainEqual(expect.stringMatching(new RegExp(`${path}\\?\\*\\*\\*$`)));
+  }
 
   const { envelopes } = await ingest();
   const printed = consoleLog.lines.join('\n');

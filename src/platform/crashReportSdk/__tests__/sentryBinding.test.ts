@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { VideoSection } from '../../../app/sectionModel';
@@ -76,8 +76,24 @@ async function eventSaying(text: string): Promise<SentEvent> {
   throw new Error(`no report says "${text}"`);
 }
 
+let Sentry: typeof SentryModule;
 const log = console.log;
 beforeAll(async () => {
+  // The SDK starts a clean-up interval as it loads; a fake one keeps it from holding Jest open.
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+      'performance',
+      'hrtime',
+    ],
+  });
+  Sentry = jest.requireActual('@sentry/react-native');
   // Quiet, yet still the console the SDK wraps to record its lines.
   console.log = () => undefined;
   crashReportSdkPort.set(recordingSdk());
@@ -88,6 +104,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await Sentry.close();
   console.log = log;
+  jest.useRealTimers();
   crashReportSdkPort.reset();
 });
 
