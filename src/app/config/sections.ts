@@ -1,3 +1,5 @@
+import { insets, type EdgeInsets } from '../edgeInsets';
+import { faBrands, faSolid } from '../iconData';
 import { settings } from '../settings';
 import { linkButtonBar, mapsButton } from '../linkButtons';
 import {
@@ -12,8 +14,6 @@ import {
   VideoSection,
   VideoSectionEntry,
   YoutubeActivityType,
-  faBrands,
-  faSolid,
   type SectionButton,
   type SectionEntry,
   type SectionFields,
@@ -22,8 +22,6 @@ import {
   ImageCard,
   SectionCardButton,
   SectionListButton,
-  insets,
-  type EdgeInsets,
 } from '../sectionButtons';
 import {
   buildDashboardTheme,

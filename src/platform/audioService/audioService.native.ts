@@ -6,7 +6,7 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
-import type { AudioService } from './index';
+import type { AudioService } from './service';
 import type { AudioHandler } from './BaseAudioHandler';
 import { MediaAction, type AudioServiceConfig, type PlaybackState } from './types';
 
