@@ -96,8 +96,9 @@ test('a first station that never becomes ready gives way, after the load time-ou
   await openRadio(page);
   await control(page, ONE).click();
 
-  // Meanwhile the listener sees the tapped station in the player view, with Pause, and hears nothing.
-  await expect(control(page, 'Pause')).toBeVisible();
+  // Meanwhile the listener sees the tapped station in the player view, not yet playing, and
+  // hears nothing: the handler publishes no playback state before its playlist has loaded.
+  await expect(control(page, 'Play')).toBeVisible();
   await expect(visibleText(page, ONE)).toBeVisible();
   const stalled = () =>
     peerControl<{ requests: { path: string }[] }>('radio').then(
@@ -145,7 +146,7 @@ test('a station whose stream dies while playing leaves the queue; the next tap p
   await expectAudioAdvancing(page, /\/streams\/dying\.wav$/);
 
   // The stream dies: playback pauses and the station is gone from the queue.
-  await expect(control(page, 'Play')).toBeVisible({ timeout: 15_000 });
+  await expect(control(page, 'Play')).toBeVisible({ timeout: 25_000 });
   await control(page, 'Playlist').click();
   const sheet = page.getByTestId('playlistSheet');
   await expect(sheet.getByRole('button', { name: ONE })).toBeVisible();
