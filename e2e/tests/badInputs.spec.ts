@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, peerControl, resetPeers } from '../support';
+import { openHome, peerControl, PEERS, resetPeers } from '../support';
 import { expectNothingReported, watchPage } from '../watch';
 
 const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
@@ -37,7 +37,55 @@ interface ServiceRow {
   readonly splashCutShort?: boolean;
 }
 
-type Row = PlaylistRow | ServiceRow;
+/** A data-API search answer: the video list shows these cards, this error, or no card. */
+interface SearchRow {
+  readonly input: string;
+  readonly search: Record<string, unknown>;
+  readonly cards?: readonly string[];
+  readonly error?: readonly [string, string];
+}
+
+/** A videos-endpoint answer for the opened clip: its description, or the failure's icon. */
+interface DetailsRow {
+  readonly input: string;
+  readonly details: Record<string, unknown>;
+  /** null: the panel shows that the description could not be loaded. */
+  readonly description: string | null;
+}
+
+type Row = PlaylistRow | ServiceRow | SearchRow | DetailsRow;
+
+const VIDEO_SECTION = 'Corvalen Musik';
+const clip = (n: number) => `Clip ${n} · ${VIDEO_SECTION}`;
+const PICTURES_ERROR = ['Error', 'There was an error while trying to display pictures.'] as const;
+
+/** A search result as the data API gives it; `change` alters its snippet. */
+function result(n: number, change: (snippet: Record<string, unknown>) => void = () => undefined) {
+  const url = `${PEERS.tls}/video-thumbnails/${n}.svg`;
+  const snippet: Record<string, unknown> = {
+    title: `Big clip ${n}`,
+    description: `Number ${n}.`,
+    channelTitle: 'Corvalen Channel',
+    thumbnails: { default: { url }, medium: { url }, high: { url } },
+  };
+  change(snippet);
+  return {
+    kind: 'youtube#searchResult',
+    id: { kind: 'youtube#video', videoId: `big${n}` },
+    snippet,
+  };
+}
+
+const searchAnswer = (body: unknown, more: Record<string, unknown> = {}) => ({
+  answer: { body, ...more },
+});
+const resultsPage = (items: unknown, more: Record<string, unknown> = {}) =>
+  searchAnswer({ kind: 'youtube#searchListResponse', items, ...more });
+const detailsAnswer = (body: unknown, more: Record<string, unknown> = {}) => ({
+  detailsAnswer: { body, ...more },
+});
+const videoAnswer = (snippet: unknown) =>
+  detailsAnswer({ kind: 'youtube#videoListResponse', items: [{ id: 'x', snippet }] });
 
 const NOT_AN_OBJECT = 'TypeError: The ad service answered with something other than a JSON object';
 
@@ -156,6 +204,78 @@ const ROWS: readonly Row[] = [
     printed: 'SyntaxError: ',
     interstitial: true,
   },
+  {
+    input: 'an error answer',
+    search: { mode: 'errorAnswer' },
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'a page that is not JSON',
+    search: searchAnswer('<html><body>Quota</body></html>', { type: 'text/html' }),
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'a 500 with a stack',
+    search: searchAnswer('TypeError: x is undefined\n    at search (api.js:1:1)', {
+      status: 500,
+      type: 'text/plain',
+    }),
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'an answer without items',
+    search: searchAnswer({ kind: 'youtube#searchListResponse' }),
+    error: PICTURES_ERROR,
+  },
+  { input: 'items that are no list', search: resultsPage({ 0: result(1) }), error: PICTURES_ERROR },
+  {
+    input: 'a result without its snippet',
+    search: resultsPage([{ id: { videoId: 'a' } }]),
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'a result without thumbnails',
+    search: resultsPage([result(1, (snippet) => delete snippet.thumbnails)]),
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'a title that is a number',
+    search: resultsPage([result(1, (snippet) => (snippet.title = 42))]),
+    error: PICTURES_ERROR,
+  },
+  {
+    input: 'a page token that is a number',
+    search: resultsPage([result(1)], { nextPageToken: 7 }),
+    error: PICTURES_ERROR,
+  },
+  { input: 'an empty page', search: resultsPage([]), cards: [] },
+  {
+    input: 'a huge page',
+    search: resultsPage(Array.from({ length: 3000 }, (_, i) => result(i + 1))),
+    cards: ['Big clip 1', 'Big clip 2'],
+  },
+  {
+    input: 'an error answer',
+    details: detailsAnswer({ error: { code: 403, message: 'Quota exceeded' } }, { status: 403 }),
+    description: null,
+  },
+  {
+    input: 'a body that is not JSON',
+    details: detailsAnswer('<html>Gone</html>', { type: 'text/html' }),
+    description: null,
+  },
+  { input: 'no items', details: detailsAnswer({ items: [] }), description: null },
+  {
+    input: 'a description that is a number',
+    details: videoAnswer({ description: 5 }),
+    description: null,
+  },
+  { input: 'null for the snippet', details: videoAnswer(null), description: null },
+  {
+    input: 'a description with markup',
+    details: videoAnswer({ description: '<b>Bold</b> <script>alert(1)</script>' }),
+    description: '<b>Bold</b> <script>alert(1)</script>',
+  },
 ];
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -229,16 +349,69 @@ async function expectInterstitial(page: Page, shown: boolean): Promise<void> {
   await expect(page.getByText('Test ad')).toHaveCount(0);
 }
 
+async function openVideoList(page: Page): Promise<void> {
+  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  await openHome(page);
+  await page.getByRole('button', { name: VIDEO_SECTION }).click();
+  await expect(page.getByRole('heading')).toHaveText(VIDEO_SECTION);
+}
+
+async function expectSearchEnd(page: Page, row: SearchRow): Promise<void> {
+  await peerControl('videoApi', row.search);
+  await openVideoList(page);
+  await expect
+    .poll(async () => (await peerControl<{ requests: unknown[] }>('videoApi')).requests.length)
+    .toBeGreaterThan(0);
+  if (row.error) {
+    const [title, message] = row.error;
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    return;
+  }
+  for (const title of row.cards ?? []) {
+    await expect(control(page, title)).toBeVisible();
+  }
+  if (row.cards?.length === 0) {
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Clip / })).toHaveCount(0);
+  }
+}
+
+async function expectDetailsEnd(page: Page, row: DetailsRow): Promise<void> {
+  await peerControl('videoPlayer', row.details);
+  await openVideoList(page);
+  await control(page, clip(3)).click();
+  await expect(page.locator('[data-fake-player]')).toContainText(clip(3));
+  await expect(page.getByText('Description:', { exact: true })).toBeVisible();
+  const failed = page.getByLabel('The description could not be loaded');
+  if (row.description === null) {
+    await expect(failed).toBeVisible();
+  } else {
+    await expect(page.getByText(row.description, { exact: true })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  }
+}
+
 test.beforeEach(async () => {
   await resetPeers();
 });
 
+function peerOf(row: Row): string {
+  if ('playlist' in row) return 'the station playlist';
+  if ('service' in row) return "the builder's service";
+  if ('search' in row) return 'the data API';
+  return 'the video details';
+}
+
 for (const row of ROWS) {
-  const peer = 'playlist' in row ? 'the station playlist' : "the builder's service";
-  test(`${peer}: ${row.input}`, async ({ page }) => {
+  test(`${peerOf(row)}: ${row.input}`, async ({ page }) => {
     const watch = await watchPage(page);
     if ('playlist' in row) await expectPlaylistEnd(page, row);
-    else await expectServiceEnd(page, row, watch.lines);
+    else if ('service' in row) await expectServiceEnd(page, row, watch.lines);
+    else if ('search' in row) await expectSearchEnd(page, row);
+    else await expectDetailsEnd(page, row);
     await expectNothingReported(page, watch);
   });
 }
