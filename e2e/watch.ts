@@ -2,6 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import { peerControl } from './support';
 
+/**
+ * The builder service's answer for tests that are about something else: no interstitials, and
+ * a splash that hands over as soon as the answer is in.
+ */
+export const QUIET_SERVICE = {
+  pingAnswer: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 },
+} as const;
+
 /** Lines that tell of a stack trace or an error object shown as it stands. */
 const STACK_TRACE =
   /\n\s*at \S|\bat \S+ \(\S+:\d+:\d+\)|\b(Type|Range|Syntax|Reference)Error\b|Uncaught/;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, peerControl, PEERS, resetPeers } from '../support';
-import { expectNothingReported, watchPage } from '../watch';
+import { expectNothingReported, QUIET_SERVICE, watchPage } from '../watch';
 
 const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
 const LOAD_ERROR = ['Error', OFFLINE_MESSAGE] as const;
@@ -286,7 +286,7 @@ async function openRadio(page: Page): Promise<void> {
 }
 
 async function expectPlaylistEnd(page: Page, row: PlaylistRow): Promise<void> {
-  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  await peerControl('adService', QUIET_SERVICE);
   await peerControl('radio', { playlist: row.playlist });
   await openHome(page);
   await openRadio(page);
@@ -350,7 +350,7 @@ async function expectInterstitial(page: Page, shown: boolean): Promise<void> {
 }
 
 async function openVideoList(page: Page): Promise<void> {
-  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  await peerControl('adService', QUIET_SERVICE);
   await openHome(page);
   await page.getByRole('button', { name: VIDEO_SECTION }).click();
   await expect(page.getByRole('heading')).toHaveText(VIDEO_SECTION);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, peerControl, resetPeers } from '../support';
-import { expectNothingReported, watchPage } from '../watch';
+import { expectNothingReported, QUIET_SERVICE, watchPage } from '../watch';
 
 const [ONE, TWO, THREE] = ['Corvalen One', 'Corvalen Two', 'Corvalen Three'];
 const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
@@ -11,7 +11,7 @@ const STATION_LOAD_TIMEOUT_MS = 20_000;
 
 test.beforeEach(async ({ page }) => {
   await resetPeers();
-  await peerControl('adService', { pingAnswer: { isEnabled: false } });
+  await peerControl('adService', QUIET_SERVICE);
   await page.addInitScript(() => {
     // The media elements that played, for the test to read their clocks and sources.
     const played: HTMLMediaElement[] = [];
