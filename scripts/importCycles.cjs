@@ -9,8 +9,13 @@ function sourceFiles(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== '__tests__' && entry.name !== 'node_modules') out.push(...sourceFiles(full));
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      if (entry.name !== '__tests__' && entry.name !== 'node_modules')
+        out.push(...sourceFiles(full));
+    } else if (
+      /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+    ) {
       out.push(full);
     }
   }
@@ -32,7 +37,12 @@ function importGraph(root, tsconfig) {
     const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, false);
     const targets = new Set();
     for (const imported of info.importedFiles) {
-      const resolved = ts.resolveModuleName(imported.fileName, file, options, ts.sys).resolvedModule;
+      const resolved = ts.resolveModuleName(
+        imported.fileName,
+        file,
+        options,
+        ts.sys,
+      ).resolvedModule;
       const target = resolved && path.resolve(resolved.resolvedFileName);
       if (target && target.startsWith(src + path.sep) && !resolved.isExternalLibraryImport) {
         targets.add(path.relative(root, target));

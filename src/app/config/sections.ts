@@ -18,11 +18,7 @@ import {
   type SectionEntry,
   type SectionFields,
 } from '../sectionModel';
-import {
-  ImageCard,
-  SectionCardButton,
-  SectionListButton,
-} from '../sectionButtons';
+import { ImageCard, SectionCardButton, SectionListButton } from '../sectionButtons';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,

@@ -4,4 +4,6 @@ import type { TrackingAuthorization } from './types';
 
 export type * from './types';
 
-export const trackingAuthorizationPort = definePort<TrackingAuthorization>(createTrackingAuthorization);
+export const trackingAuthorizationPort = definePort<TrackingAuthorization>(
+  createTrackingAuthorization,
+);

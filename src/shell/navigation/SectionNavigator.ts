@@ -66,8 +66,7 @@ export class SectionNavigator {
     section: SectionDescriptor | null | undefined,
     navigator: RouteNavigator,
   ): Promise<void> {
-    if (section == null)
-      return Promise.reject(new TypeError('There is no section to open'));
+    if (section == null) return Promise.reject(new TypeError('There is no section to open'));
     const route = section.route;
     void this.openSection(section, () => navigator.push(route));
     return Promise.resolve();

@@ -22,7 +22,8 @@ export function buildRouteTable(config: AppConfig): Map<string, ScreenBuilder> {
   const sections = config.sections;
   const length = sections.length;
   for (const entry of sections) {
-    if (sections.length !== length) throw new Error('The section list changed while the route table was built');
+    if (sections.length !== length)
+      throw new Error('The section list changed while the route table was built');
     const Screen = () => <SectionScreen entry={entry} />;
     table.set(entry.descriptor.route, Screen);
   }
