@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { debugPrint } from '../core/debugPrint';
 import { adsSdkPort } from '../platform/adsSdk';
+import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
 import { isAdsSdkStarted } from './adsSdkStart';
-import type { BannerAdController } from './BannerAdController';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -14,7 +14,8 @@ const ignoreImpression = () => undefined;
 
 /** One configured banner unit; every slot build makes a banner of its own. */
 export class BannerAdUnit {
-  owner: BannerAdController | null = null;
+  /** The banner controller that wired the unit. */
+  owner: SectionOpenInterceptor | null = null;
   personalized = false;
 
   constructor(readonly adUnitId: string) {}

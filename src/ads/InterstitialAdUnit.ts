@@ -1,10 +1,14 @@
 import { adsSdkPort, type LoadedInterstitial } from '../platform/adsSdk';
 import { AdServiceClient } from '../reporting/adService/AdServiceClient';
-import type { InterstitialAdController } from './InterstitialAdController';
+
+/** What a unit needs of the controller that shows it: the opening to resume after the ad. */
+export interface InterstitialUnitOwner {
+  takePendingResume(): (() => void) | null;
+}
 
 /** One configured interstitial unit: loads, shows and reloads its own ad. */
 export class InterstitialAdUnit {
-  owner: InterstitialAdController | null = null;
+  owner: InterstitialUnitOwner | null = null;
   /** An ad is loaded and not yet shown. */
   loaded = false;
   /** A load is in flight. */

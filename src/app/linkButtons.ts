@@ -1,7 +1,6 @@
-import type { IconData } from './sectionModel';
-import { faSolid } from './sectionModel';
+import type { EdgeInsets } from './edgeInsets';
+import { faSolid, type IconData } from './iconData';
 import type { Argb } from './theme/types';
-import type { EdgeInsets } from './sectionButtons';
 
 /** Opens a map search for its query outside the app. */
 export interface MapsButtonSpec {

@@ -1,16 +1,7 @@
-import type { AssetPath, IconData, SectionButton, SectionDescriptor } from './sectionModel';
+import type { EdgeInsets } from './edgeInsets';
+import type { IconData } from './iconData';
+import type { AssetPath, SectionButton, SectionDescriptor } from './sectionModel';
 import type { Argb, ComponentShape, IconThemeSpec, TextStyleSpec } from './theme/types';
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function insets(left: number, top: number, right: number, bottom: number): EdgeInsets {
-  return { left, top, right, bottom };
-}
 
 /** A button's place in the dashboard grid; no row span means as tall as its content. */
 export interface GridTile {
@@ -149,11 +140,4 @@ export class SectionListButton implements SectionButton {
     this.padding = fields.padding;
     this.iconBox = new IconBox(target.icon, fields.iconTheme);
   }
-}
-
-/** Every appearance a renderer has to draw. */
-export type AppearanceButton = ImageCard | SectionCardButton | SectionListButton;
-
-export function isAppearanceButton(button: SectionButton): button is AppearanceButton {
-  return button instanceof ImageCard || button instanceof SectionListButton;
 }

@@ -1,36 +1,10 @@
 import { deepEqual } from '../core/equality';
+import type { IconData } from './iconData';
 import type { LinkButtonBarSpec } from './linkButtons';
 import type { ThemeSpec } from './theme/types';
 
 /** An asset under assets/downloaded_assets/, by its path from that folder's parent. */
 export type AssetPath = `downloaded_assets/${string}`;
-
-export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5_Brands' | 'MaterialIcons';
-
-export interface IconData {
-  readonly codePoint: number;
-  readonly fontFamily: IconFontFamily;
-  readonly fontPackage: string | null;
-  readonly matchTextDirection: boolean;
-}
-
-export function faSolid(codePoint: number): IconData {
-  return {
-    codePoint,
-    fontFamily: 'FontAwesome5_Solid',
-    fontPackage: 'font_awesome_flutter',
-    matchTextDirection: false,
-  };
-}
-
-export function faBrands(codePoint: number): IconData {
-  return {
-    codePoint,
-    fontFamily: 'FontAwesome5_Brands',
-    fontPackage: 'font_awesome_flutter',
-    matchTextDirection: false,
-  };
-}
 
 export type LeadingStyle = 'drawer' | 'backButton' | 'none' | 'null';
 
@@ -247,15 +221,15 @@ export abstract class SectionEntry<D extends SectionDescriptor = SectionDescript
   }
 
   /**
-   * The descriptor of this entry's route as the configured list holds it; fails like a
-   * collection lookup when the route is missing and on a descriptor of another kind.
+   * The descriptor of this entry's route as the configured list holds it; fails when the route
+   * is missing and on a descriptor of another kind.
    */
   resolveIn(sections: readonly SectionEntry[]): D {
     const found = sections.find((entry) => this.matchesOwnRoute(entry));
-    if (!found) throw new Error('Bad state: No element');
+    if (!found) throw new Error(`No section has route ${this.descriptor.route}`);
     if (found.descriptor.constructor !== this.descriptor.constructor) {
       throw new TypeError(
-        `type '${found.descriptor.constructor.name}' is not a subtype of type '${this.descriptor.constructor.name}'`,
+        `The section at ${this.descriptor.route} is a ${found.kind} section, not a ${this.kind} section`,
       );
     }
     return found.descriptor as D;

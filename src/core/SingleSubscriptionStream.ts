@@ -13,13 +13,13 @@ export class SingleSubscriptionStream<T> {
   private closed = false;
 
   add(value: T): void {
-    if (this.closed) throw new Error('Bad state: Cannot add event after closing');
+    if (this.closed) throw new Error('The stream is closed: no value can be added');
     if (this.listener) this.listener(value);
     else if (!this.listened) this.buffer.push(value);
   }
 
   listen(onValue: (value: T) => void): StreamSubscription {
-    if (this.listened) throw new Error('Bad state: Stream has already been listened to.');
+    if (this.listened) throw new Error('The stream has a listener already');
     this.listened = true;
     this.listener = onValue;
     const pending = this.buffer;

@@ -2,7 +2,11 @@
 export function randomIntInRange(min: number, max: number): number {
   const bound = max - min + 1;
   if (!(bound > 0)) {
-    throw new RangeError(`max must be positive and at most 2^32: ${bound}`);
+    throw new RangeError(`No integer lies from ${min} to ${max}: max is below min`);
+  }
+  // Past this the draw is no exact integer any more.
+  if (bound > Number.MAX_SAFE_INTEGER) {
+    throw new RangeError(`No integer can be drawn exactly from ${min} to ${max}`);
   }
   return min + Math.floor(Math.random() * bound);
 }

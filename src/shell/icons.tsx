@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconData } from '../app/sectionModel';
+import type { IconData } from '../app/iconData';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -55,7 +55,6 @@ export function materialGlyph(codePoint: number): MaterialGlyph | undefined {
 }
 
 /** Code points with a glyph, for checks of the configuration. */
-export const KNOWN_FONT_AWESOME_CODE_POINTS = [...FONT_AWESOME.keys()];
 export const KNOWN_MATERIAL_CODE_POINTS = [...MATERIAL.keys()];
 
 function mirrorStyle(mirror: boolean): StyleProp<TextStyle> {

@@ -1,4 +1,5 @@
-import { AboutAction, RadioSection, faSolid, type SectionFields } from '../app/sectionModel';
+import { faSolid } from '../app/iconData';
+import { AboutAction, RadioSection, type SectionFields } from '../app/sectionModel';
 
 /** Shared fields of a plain test section; override what the test is about. */
 export function sectionFields(overrides: Partial<SectionFields> = {}): SectionFields {

@@ -1,3 +1,4 @@
+import { faBrands, faSolid } from '../iconData';
 import { linkButtonBar, mapsButton } from '../linkButtons';
 import {
   AboutAction,
@@ -5,10 +6,10 @@ import {
   DashboardSection,
   EmptyDashboardExtra,
   RadioSection,
+  RadioSectionEntry,
   VideoSection,
+  VideoSectionEntry,
   YoutubeActivityType,
-  faBrands,
-  faSolid,
   type SectionFields,
 } from '../sectionModel';
 import { buildAppTheme } from '../theme/appTheme';
@@ -148,5 +149,25 @@ describe('descriptor equality', () => {
       ),
     ).toBe(false);
     expect(radio().equals({ ...radio() })).toBe(false);
+  });
+});
+
+describe('resolving an entry in the configured list', () => {
+  const entry = (descriptor: RadioSection) => new RadioSectionEntry(new Map(), descriptor);
+
+  it('gives the listed descriptor of its route', () => {
+    const listed = radio();
+    expect(entry(radio()).resolveIn([entry(listed)])).toBe(listed);
+  });
+
+  it.each([
+    ['a missing route', [], 'No section has route /radioplayer_1_a'],
+    [
+      'a section of another kind',
+      [new VideoSectionEntry(new Map(), video())],
+      'The section at /radioplayer_1_a is a video section, not a radio section',
+    ],
+  ])('fails in plain words on %s', (_case, sections, message) => {
+    expect(() => entry(radio()).resolveIn(sections)).toThrow(message);
   });
 });

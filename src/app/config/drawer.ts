@@ -1,40 +1,10 @@
-import type { ColorScheme, IconThemeSpec, TextThemeSpec } from '../theme/types';
+import type { ColorScheme, TextThemeSpec } from '../theme/types';
+import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../configTypes';
 import { TEXT_SCALE_SIZES } from '../theme/appTheme';
-import type { AssetPath, SectionDescriptor } from '../sectionModel';
+import type { SectionDescriptor } from '../sectionModel';
 import { APP_TITLE } from './records';
 import { once } from './once';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from './sections';
-
-export interface DrawerSectionTile {
-  readonly kind: 'section';
-  readonly section: SectionDescriptor;
-  /** Not read by the drawer. */
-  readonly flag: boolean;
-  readonly showSubtitle: boolean;
-}
-
-export interface DrawerDivider {
-  readonly kind: 'divider';
-  readonly height: number;
-  readonly thickness: number;
-  readonly indent: number;
-}
-
-export type DrawerEntry = DrawerSectionTile | DrawerDivider;
-
-/** The drawer's configuration, in declaration order. */
-export interface DrawerConfig {
-  readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly flag: boolean;
-  readonly colorScheme: ColorScheme;
-  readonly optional: null;
-  readonly headerImage: AssetPath;
-  /** Thirteen styles, one per slot; the header title takes slot 5, the subtitle slot 7. */
-  readonly textTheme: TextThemeSpec;
-  readonly iconTheme: IconThemeSpec;
-}
 
 export const buildDrawerColorScheme = once((): ColorScheme => ({
   colors: [

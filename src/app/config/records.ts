@@ -6,7 +6,7 @@ import type {
   SpareSettings,
   SplashSettings,
   UserNotice,
-} from '../AppConfig';
+} from '../configTypes';
 import { settings } from '../settings';
 import { once } from './once';
 

@@ -1,3 +1,5 @@
+import { insets, type EdgeInsets } from '../edgeInsets';
+import { faBrands, faSolid } from '../iconData';
 import { settings } from '../settings';
 import { linkButtonBar, mapsButton } from '../linkButtons';
 import {
@@ -12,19 +14,11 @@ import {
   VideoSection,
   VideoSectionEntry,
   YoutubeActivityType,
-  faBrands,
-  faSolid,
   type SectionButton,
   type SectionEntry,
   type SectionFields,
 } from '../sectionModel';
-import {
-  ImageCard,
-  SectionCardButton,
-  SectionListButton,
-  insets,
-  type EdgeInsets,
-} from '../sectionButtons';
+import { ImageCard, SectionCardButton, SectionListButton } from '../sectionButtons';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,

@@ -14,7 +14,13 @@ describe('SingleSubscriptionStream', () => {
   it('allows one listener only', () => {
     const stream = new SingleSubscriptionStream<number>();
     stream.listen(() => undefined);
-    expect(() => stream.listen(() => undefined)).toThrow('already been listened to');
+    expect(() => stream.listen(() => undefined)).toThrow('The stream has a listener already');
+  });
+
+  it('refuses values once closed', () => {
+    const stream = new SingleSubscriptionStream<number>();
+    stream.close();
+    expect(() => stream.add(1)).toThrow('The stream is closed: no value can be added');
   });
 
   it('drops values after the listener cancelled', () => {

@@ -14,7 +14,10 @@ describe('randomIntInRange', () => {
     expect(randomIntInRange(min, max)).toBe(expected);
   });
 
-  it('raises a range error when max is below min', () => {
-    expect(() => randomIntInRange(5, 4)).toThrow(RangeError);
+  it.each([
+    [5, 4, 'No integer lies from 5 to 4: max is below min'],
+    [0, 2 ** 60, 'No integer can be drawn exactly from 0 to 1152921504606847000'],
+  ])('of %d and %d raises a range error', (min, max, message) => {
+    expect(() => randomIntInRange(min, max)).toThrow(new RangeError(message));
   });
 });

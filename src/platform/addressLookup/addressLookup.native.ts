@@ -1,4 +1,4 @@
-import type { AddressLookup } from './index';
+import type { AddressLookup } from './types';
 import { probingAddressLookup } from './probeHost';
 
 // React Native gives JavaScript no resolver of its own: the host is asked directly.

@@ -1,4 +1,4 @@
-import type { AddressLookup } from './index';
+import type { AddressLookup } from './types';
 import { probingAddressLookup } from './probeHost';
 
 // Browsers have no name lookup; an opaque answer of the host is enough, so no CORS is needed.

@@ -1,4 +1,4 @@
-import type { AddressLookup, InternetAddress } from './index';
+import type { AddressLookup, InternetAddress } from './types';
 
 /** Answers every lookup through `answer`, which the test may change; records the hosts. */
 export class FakeAddressLookup implements AddressLookup {

@@ -1,17 +1,7 @@
 import { definePort } from '../port';
 import { createAddressLookup } from './addressLookup';
+import type { AddressLookup } from './types';
 
-/** An address that a host led to. */
-export interface InternetAddress {
-  readonly address: string;
-}
-
-export interface AddressLookup {
-  /**
-   * The addresses of `host` (a name, or an address, with an optional port); rejects with a
-   * `NetworkError` when the host cannot be reached.
-   */
-  lookup(host: string): Promise<readonly InternetAddress[]>;
-}
+export type * from './types';
 
 export const addressLookupPort = definePort<AddressLookup>(createAddressLookup);

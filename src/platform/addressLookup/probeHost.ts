@@ -1,5 +1,5 @@
 import { NetworkError } from '../../core/fetchText';
-import type { AddressLookup } from './index';
+import type { AddressLookup } from './types';
 
 export const PROBE_TIMEOUT_MS = 10_000;
 

@@ -13,7 +13,7 @@ import type {
   FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
-} from './index';
+} from './types';
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));

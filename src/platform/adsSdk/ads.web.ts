@@ -1,4 +1,4 @@
-import type { AdsSdk, FullScreenCallbacks, LoadedInterstitial } from './index';
+import type { AdsSdk, FullScreenCallbacks, LoadedInterstitial } from './types';
 import { WebOverlayHost, WebTestBanner, removeFromOverlay, showOnOverlay } from './webTestAds';
 
 /** How long the stand-in SDK takes to start and to load an interstitial, as a real one would. */

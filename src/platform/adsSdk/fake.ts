@@ -10,7 +10,7 @@ import type {
   FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
-} from './index';
+} from './types';
 
 export class FakeInterstitial implements LoadedInterstitial {
   callbacks: FullScreenCallbacks | null = null;

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerViewProps, FullScreenCallbacks } from './index';
+import type { BannerViewProps, FullScreenCallbacks } from './types';
 
 /*
  * The browser has no ads SDK: this small layer stands in for one, with test ads only, so that

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from './index';
+import type { AppLifecycle } from './types';
 
 // A hidden page is the browser's "in the background".
 export function createAppLifecycle(): AppLifecycle {

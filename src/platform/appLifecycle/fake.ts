@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './index';
+import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './types';
 
 /** Lifecycle changes happen when the test says so. */
 export class FakeAppLifecycle implements AppLifecycle {

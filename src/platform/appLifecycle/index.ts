@@ -1,14 +1,7 @@
 import { definePort } from '../port';
 import { createAppLifecycle } from './appLifecycle';
+import type { AppLifecycle } from './types';
 
-/** What the app's services care about: the app went to the background or came back. */
-export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'other';
-
-export type AppLifecycleListener = (state: AppLifecycleState) => void;
-
-export interface AppLifecycle {
-  /** Calls `listener` on every change; returns the function that stops it. */
-  subscribe(listener: AppLifecycleListener): () => void;
-}
+export type * from './types';
 
 export const appLifecyclePort = definePort<AppLifecycle>(createAppLifecycle);

@@ -14,6 +14,9 @@ import {
   type SetSourceOptions,
 } from './types';
 
+/** How long a station may take to load before the load counts as failed. */
+export const LOAD_TIMEOUT_MS = 20_000;
+
 /**
  * What the players of every platform share: the playing order, the streams and the
  * bookkeeping around them. A subclass binds them to its library or element.

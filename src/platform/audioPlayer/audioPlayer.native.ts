@@ -1,7 +1,7 @@
 import TrackPlayer, { Event, RepeatMode, State, type AddTrack } from 'react-native-track-player';
 
 import type { MediaItem, Millis } from '../../audio/MediaItem';
-import { PlayerBase } from './PlayerBase';
+import { LOAD_TIMEOUT_MS, PlayerBase } from './PlayerBase';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {
   LoopMode,
@@ -11,9 +11,6 @@ import {
   type SeekOptions,
   type SetSourceOptions,
 } from './types';
-
-/** How long a station may take to load before the load counts as failed. */
-export const LOAD_TIMEOUT_MS = 20_000;
 
 const REPEAT_MODES: Record<LoopMode, RepeatMode> = {
   [LoopMode.off]: RepeatMode.Off,

@@ -1,5 +1,5 @@
 import type { Millis } from '../../audio/MediaItem';
-import { PlayerBase } from './PlayerBase';
+import { LOAD_TIMEOUT_MS, PlayerBase } from './PlayerBase';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {
   LoopMode,
@@ -21,6 +21,7 @@ const MEDIA_ERROR_NAMES: Record<number, string> = {
 interface PendingLoad {
   resolve(duration: Millis | null): void;
   reject(error: unknown): void;
+  timer: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -189,12 +190,24 @@ export class WebAudioPlayer extends PlayerBase {
     this.publishSequence();
     this.setState(ProcessingState.loading);
     return new Promise<Millis | null>((resolve, reject) => {
+      // A stream that answers but never sends enough to play would keep the load forever.
+      const timer = setTimeout(() => {
+        if (this.pending?.timer !== timer) return;
+        this.pending = null;
+        this.unload();
+        reject(new PlayerException('timeout', 'The station did not load in time'));
+      }, LOAD_TIMEOUT_MS);
       this.pending = {
         resolve: (duration) => {
+          clearTimeout(timer);
           if (position > 0) this.audio.currentTime = position / 1000;
           resolve(duration);
         },
-        reject,
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+        timer,
       };
       this.audio.src = child.uri;
       this.audio.load();

@@ -6,7 +6,7 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
-import type { AudioService } from './index';
+import type { AudioService } from './service';
 import type { AudioHandler } from './BaseAudioHandler';
 import { onNotificationClick } from './notificationClick';
 import { MediaAction, type AudioServiceConfig, type PlaybackState } from './types';

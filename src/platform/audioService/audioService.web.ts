@@ -1,7 +1,7 @@
 import { Subscription, combineLatest } from 'rxjs';
 
 import type { MediaItem } from '../../audio/MediaItem';
-import type { AudioService } from './index';
+import type { AudioService } from './service';
 import type { AudioHandler } from './BaseAudioHandler';
 import {
   AudioProcessingState,

@@ -1,7 +1,6 @@
 import { definePort } from '../port';
 import { createAudioService, registerPlaybackService } from './audioService';
-import type { AudioHandler } from './BaseAudioHandler';
-import type { AudioServiceConfig } from './types';
+import type { AudioService } from './service';
 
 export { BaseAudioHandler, type AudioHandler } from './BaseAudioHandler';
 export { POSITION_TICK_MS, positionStream } from './position';
@@ -16,15 +15,7 @@ export {
   type PlaybackStateFields,
 } from './types';
 
-/**
- * The platform's background audio service: runs one audio handler at a time, shows its
- * playback state and current item in the media notification (or the browser's media
- * session) and forwards the media actions to it.
- */
-export interface AudioService {
-  /** Starts the service with a new handler made by `builder`; resolves to that handler. */
-  start<H extends AudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H>;
-}
+export type { AudioService } from './service';
 
 export const audioServicePort = definePort<AudioService>(createAudioService);
 

@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectionType, Connectivity } from './index';
+import type { ConnectionType, Connectivity } from './types';
 import { netInfoConnectivity } from './netInfoChanges';
 
 export function connectionTypeOf(state: NetInfoState): ConnectionType {

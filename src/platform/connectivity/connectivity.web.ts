@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { connectionTypeOf as deviceTypeOf } from './connectivity.native';
-import type { ConnectionType, Connectivity } from './index';
+import type { ConnectionType, Connectivity } from './types';
 import { netInfoConnectivity } from './netInfoChanges';
 
 /** Whether the browser names the kind of link (most desktop browsers do not). */

@@ -1,4 +1,4 @@
-import type { ConnectionType, Connectivity, ConnectivityListener } from './index';
+import type { ConnectionType, Connectivity, ConnectivityListener } from './types';
 
 /** Connection changes happen when the test says so. */
 export class FakeConnectivity implements Connectivity {

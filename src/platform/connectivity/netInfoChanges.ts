@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectionType, Connectivity } from './index';
+import type { ConnectionType, Connectivity } from './types';
 
 /**
  * NetInfo's reports as changes of the connection type: its first report (the type at the

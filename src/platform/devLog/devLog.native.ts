@@ -1,4 +1,4 @@
-import type { DevLog } from './index';
+import type { DevLog } from './types';
 
 // Release builds keep the device log quiet.
 export function createDevLog(): DevLog {

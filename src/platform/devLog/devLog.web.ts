@@ -1,4 +1,4 @@
-import type { DevLog } from './index';
+import type { DevLog } from './types';
 
 export function createDevLog(): DevLog {
   return (line) => console.debug(line);

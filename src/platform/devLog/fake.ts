@@ -1,4 +1,4 @@
-import type { DevLog } from './index';
+import type { DevLog } from './types';
 
 /** A developer log for tests that keeps its lines. */
 export function fakeDevLog(): { log: DevLog; lines: string[] } {

@@ -1,7 +1,7 @@
 import { definePort } from '../port';
 import { createDevLog } from './devLog';
+import type { DevLog } from './types';
 
-/** The developer log: one line of text for whoever debugs the app, not for the user. */
-export type DevLog = (line: string) => void;
+export type * from './types';
 
 export const devLogPort = definePort<DevLog>(createDevLog);

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 export function createDeviceInfo(): DeviceInfo {
   return {

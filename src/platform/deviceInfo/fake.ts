@@ -1,4 +1,4 @@
-import type { DeviceInfo, DevicePlatform } from './index';
+import type { DeviceInfo, DevicePlatform } from './types';
 
 export class FakeDeviceInfo implements DeviceInfo {
   levelAsked = 0;

@@ -1,12 +1,7 @@
 import { definePort } from '../port';
 import { createDeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './types';
 
-export type DevicePlatform = 'android' | 'ios' | 'web';
-
-export interface DeviceInfo {
-  readonly platform: DevicePlatform;
-  /** The Android system level (SDK number); only asked on Android. */
-  androidSystemLevel(): Promise<number>;
-}
+export type * from './types';
 
 export const deviceInfoPort = definePort<DeviceInfo>(createDeviceInfo);

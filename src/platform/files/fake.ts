@@ -1,4 +1,4 @@
-import type { Files, PackedAsset } from './index';
+import type { Files, PackedAsset } from './types';
 
 /** In-memory files for tests: `written` maps each written URI to its bytes. */
 export class FakeFiles implements Files {

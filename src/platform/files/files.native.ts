@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
-import type { Files, PackedAsset } from './index';
+import type { Files, PackedAsset } from './types';
 
 // The members of the library's native classes (the web type check sees its web declarations).
 interface NativeFile {

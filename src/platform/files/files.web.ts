@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { Files, PackedAsset } from './index';
+import type { Files, PackedAsset } from './types';
 
 const MIME_TYPES: Record<string, string> = {
   png: 'image/png',

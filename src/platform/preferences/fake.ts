@@ -1,4 +1,4 @@
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 import { preferencesOverTextStore } from './textStore';
 
 /** In-memory preferences; `values` shows what was stored, as JSON text. */

@@ -1,12 +1,7 @@
 import { definePort } from '../port';
 import { createPreferences } from './preferences';
+import type { Preferences } from './types';
 
-/** Key-value store of small values that survive restarts. */
-export interface Preferences {
-  getBool(key: string): Promise<boolean | null>;
-  setBool(key: string, value: boolean): Promise<void>;
-  getInt(key: string): Promise<number | null>;
-  setInt(key: string, value: number): Promise<void>;
-}
+export type * from './types';
 
 export const preferencesPort = definePort<Preferences>(createPreferences);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 import { preferencesOverTextStore } from './textStore';
 
 export function createPreferences(): Preferences {

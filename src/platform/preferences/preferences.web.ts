@@ -1,4 +1,4 @@
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 import { preferencesOverTextStore } from './textStore';
 
 export function createPreferences(): Preferences {

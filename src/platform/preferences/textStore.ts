@@ -1,4 +1,4 @@
-import type { Preferences } from './index';
+import type { Preferences } from './types';
 
 /** A store of text values, which both platforms have; typed values are kept as JSON. */
 export interface TextStore {

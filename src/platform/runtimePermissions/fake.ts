@@ -1,4 +1,4 @@
-import type { PermissionStatus, RuntimePermissions } from './index';
+import type { PermissionStatus, RuntimePermissions } from './types';
 
 export class FakeRuntimePermissions implements RuntimePermissions {
   requested: string[][] = [];

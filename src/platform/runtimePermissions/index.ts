@@ -1,15 +1,7 @@
 import { definePort } from '../port';
 import { createRuntimePermissions } from './runtimePermissions';
+import type { RuntimePermissions } from './types';
 
-export type PermissionStatus =
-  'granted' | 'denied' | 'limited' | 'restricted' | 'blocked' | 'unavailable';
-
-/** A runtime permission by the platform library's own name. */
-export type RuntimePermission = string;
-
-export interface RuntimePermissions {
-  status(permission: RuntimePermission): Promise<PermissionStatus>;
-  request(permissions: readonly RuntimePermission[]): Promise<Record<string, PermissionStatus>>;
-}
+export type * from './types';
 
 export const runtimePermissionsPort = definePort<RuntimePermissions>(createRuntimePermissions);

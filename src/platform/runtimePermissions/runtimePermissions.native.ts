@@ -1,6 +1,6 @@
 import { check, requestMultiple, type Permission } from 'react-native-permissions';
 
-import type { PermissionStatus, RuntimePermissions } from './index';
+import type { PermissionStatus, RuntimePermissions } from './types';
 
 export function createRuntimePermissions(): RuntimePermissions {
   return {

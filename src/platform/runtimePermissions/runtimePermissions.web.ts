@@ -1,4 +1,4 @@
-import type { RuntimePermissions } from './index';
+import type { RuntimePermissions } from './types';
 
 // No configured section lists a permission; a browser grants what the page itself asks for.
 export function createRuntimePermissions(): RuntimePermissions {

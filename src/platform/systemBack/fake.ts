@@ -1,4 +1,4 @@
-import type { SystemBack } from './index';
+import type { SystemBack } from './types';
 import { BackListenerStack } from './listenerStack';
 
 /** A back key that tests press with `press()`. */

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { SystemBack } from './index';
+import type { SystemBack } from './types';
 
 export function createSystemBack(): SystemBack {
   return {

@@ -1,4 +1,4 @@
-import type { SystemBack } from './index';
+import type { SystemBack } from './types';
 import { BackListenerStack } from './listenerStack';
 
 // The browser's back reaches these listeners once the history follows the navigator.

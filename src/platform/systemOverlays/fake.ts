@@ -1,4 +1,4 @@
-import type { SystemOverlays } from './index';
+import type { SystemOverlays } from './types';
 
 export class FakeSystemOverlays implements SystemOverlays {
   calls: ('hideAll' | 'showAll')[] = [];

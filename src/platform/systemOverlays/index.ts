@@ -1,10 +1,7 @@
 import { definePort } from '../port';
 import { createSystemOverlays } from './systemOverlays';
+import type { SystemOverlays } from './types';
 
-/** The status bar and the navigation bar. */
-export interface SystemOverlays {
-  hideAll(): void;
-  showAll(): void;
-}
+export type * from './types';
 
 export const systemOverlaysPort = definePort<SystemOverlays>(createSystemOverlays);

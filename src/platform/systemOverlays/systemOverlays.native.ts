@@ -2,7 +2,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import type { SystemOverlays } from './index';
+import type { SystemOverlays } from './types';
 
 function setNavigationBar(visibility: 'hidden' | 'visible'): void {
   // The navigation bar exists on Android only; a failure there is cosmetic.

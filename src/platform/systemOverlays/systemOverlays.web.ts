@@ -1,4 +1,4 @@
-import type { SystemOverlays } from './index';
+import type { SystemOverlays } from './types';
 
 // A browser page has no system bars of its own to hide.
 export function createSystemOverlays(): SystemOverlays {

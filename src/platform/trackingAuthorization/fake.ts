@@ -1,4 +1,4 @@
-import type { TrackingAuthorization } from './index';
+import type { TrackingAuthorization } from './types';
 
 /** Answers only when the test calls `answer`, so a test can see who waits for it. */
 export class FakeTrackingAuthorization implements TrackingAuthorization {

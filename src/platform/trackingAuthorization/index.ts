@@ -1,10 +1,8 @@
 import { definePort } from '../port';
 import { createTrackingAuthorization } from './trackingAuthorization';
+import type { TrackingAuthorization } from './types';
 
-export interface TrackingAuthorization {
-  /** Asks the system for tracking authorization; resolves with its status word. */
-  request(): Promise<string>;
-}
+export type * from './types';
 
 export const trackingAuthorizationPort = definePort<TrackingAuthorization>(
   createTrackingAuthorization,

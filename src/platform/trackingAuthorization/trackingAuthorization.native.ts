@@ -1,6 +1,6 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingAuthorization } from './index';
+import type { TrackingAuthorization } from './types';
 
 export function createTrackingAuthorization(): TrackingAuthorization {
   return {

@@ -1,4 +1,4 @@
-import type { TrackingAuthorization } from './index';
+import type { TrackingAuthorization } from './types';
 
 export function createTrackingAuthorization(): TrackingAuthorization {
   return { request: async () => 'unavailable' };

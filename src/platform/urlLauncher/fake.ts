@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 /** Records the URLs asked about and opened; `openable` decides what can be opened. */
 export class FakeUrlLauncher implements UrlLauncher {

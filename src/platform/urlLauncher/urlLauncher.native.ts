@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 export function createUrlLauncher(): UrlLauncher {
   return {

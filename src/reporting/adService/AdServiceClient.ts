@@ -1,5 +1,4 @@
-import type { AdServiceSettings } from '../../app/AppConfig';
-import type { InterstitialAdController } from '../../ads/InterstitialAdController';
+import type { AdServiceSettings } from '../../app/configTypes';
 import { randomIntInRange } from '../../core/randomIntInRange';
 import { SingleSubscriptionStream } from '../../core/SingleSubscriptionStream';
 import { charsetOf, decodeBody } from '../../core/fetchText';
@@ -16,6 +15,11 @@ const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 
 type PingAnswer = Record<string, unknown>;
+
+/** What a ping answer sets on the interstitial controller: its minimum interval. */
+export interface InterstitialPacing {
+  setMinimumInterval(value: unknown): void;
+}
 
 function asPingAnswer(value: unknown): PingAnswer {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -82,7 +86,7 @@ export class AdServiceClient {
   private firstPing = true;
   private paused = false;
   private repingTimer: ReturnType<typeof setTimeout> | null = null;
-  interstitialController: InterstitialAdController | null = null;
+  interstitialController: InterstitialPacing | null = null;
   /** The service switch; false turns interstitials off. */
   serviceEnabled = true;
   /** Per-network switches, by network name. */
@@ -226,7 +230,7 @@ export class AdServiceClient {
 /** Makes `client` the single instance, has it follow the app's lifecycle and sends the first ping. */
 export function createAdServiceClient(
   client: AdServiceClient,
-  controller: InterstitialAdController,
+  controller: InterstitialPacing,
   settings: AdServiceSettings,
 ): AdServiceClient {
   client.interstitialController = controller;

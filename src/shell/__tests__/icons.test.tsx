@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { buildDashboardSection, buildSectionEntries } from '../../app/config/sections';
 import { SectionListButton } from '../../app/sectionButtons';
-import { faBrands, faSolid, type IconData } from '../../app/sectionModel';
+import { faBrands, faSolid, type IconData } from '../../app/iconData';
 import {
   AppIcon,
   KNOWN_MATERIAL_CODE_POINTS,

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '../../app/assets';
-import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../app/config/drawer';
+import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../app/configTypes';
 import { argbToCss, iconThemeColor, toTextStyle } from '../../app/theme/rn';
 import { ABOUT_ROUTE } from '../frame/appBarActions';
 import { AppIcon, MaterialIcon } from '../icons';

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../../app/AppConfig';
-import type { DrawerConfig } from '../../app/config/drawer';
+import type { DrawerConfig } from '../../app/configTypes';
 import { argbToCss } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { useHolder } from '../../core/state';

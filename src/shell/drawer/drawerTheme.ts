@@ -1,4 +1,4 @@
-import type { DrawerConfig } from '../../app/config/drawer';
+import type { DrawerConfig } from '../../app/configTypes';
 import { deriveColors, schemeOnColor, withOpacity } from '../../app/theme/appTheme';
 import type {
   Argb,

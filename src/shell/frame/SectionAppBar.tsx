@@ -112,7 +112,7 @@ export function SectionAppBar(props: {
         <Text
           numberOfLines={1}
           accessibilityRole="header"
-          style={[styles.title, { color: fg.color }, titleStyle, { marginLeft: leading ? 16 : 16 }]}
+          style={[styles.title, { color: fg.color }, titleStyle, { marginLeft: 16 }]}
         >
           {section.title}
         </Text>

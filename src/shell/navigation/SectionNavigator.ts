@@ -16,7 +16,7 @@ function walk(
   for (let i = 0; i < list.length; i += 1) {
     visit(list[i]);
     if (list.length !== length) {
-      throw new Error('Concurrent modification during iteration of the interceptor list');
+      throw new Error('The interceptor list changed while it was being walked');
     }
   }
 }
@@ -66,8 +66,7 @@ export class SectionNavigator {
     section: SectionDescriptor | null | undefined,
     navigator: RouteNavigator,
   ): Promise<void> {
-    if (section == null)
-      return Promise.reject(new TypeError('Null check operator used on a null value'));
+    if (section == null) return Promise.reject(new TypeError('There is no section to open'));
     const route = section.route;
     void this.openSection(section, () => navigator.push(route));
     return Promise.resolve();

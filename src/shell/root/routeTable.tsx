@@ -12,7 +12,7 @@ export type ScreenBuilder = () => React.JSX.Element;
 /** The home section: the first entry whose route is the configured home route. */
 export function homeSection(config: AppConfig): SectionDescriptor {
   const entry = config.sections.find((e) => e.descriptor.route === config.homeRoute);
-  if (!entry) throw new Error('Bad state: No element');
+  if (!entry) throw new Error(`No section has the home route ${config.homeRoute}`);
   return entry.descriptor;
 }
 
@@ -22,7 +22,8 @@ export function buildRouteTable(config: AppConfig): Map<string, ScreenBuilder> {
   const sections = config.sections;
   const length = sections.length;
   for (const entry of sections) {
-    if (sections.length !== length) throw new Error('Concurrent modification during iteration');
+    if (sections.length !== length)
+      throw new Error('The section list changed while the route table was built');
     const Screen = () => <SectionScreen entry={entry} />;
     table.set(entry.descriptor.route, Screen);
   }

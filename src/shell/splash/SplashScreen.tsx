@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { SplashSettings } from '../../app/AppConfig';
+import type { SplashSettings } from '../../app/configTypes';
 import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
 import { argbToCss } from '../../app/theme/rn';

@@ -1,7 +1,10 @@
-import type { SplashSettings } from '../../app/AppConfig';
+import type { SplashSettings } from '../../app/configTypes';
 import { randomIntInRange } from '../../core/randomIntInRange';
 import type { StreamSubscription } from '../../core/SingleSubscriptionStream';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+
+// Timers take a signed 32-bit delay; a longer one would wrap round and fire at a random time.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * The splash's wait: a random time, re-timed by every splash delay the builder's service
@@ -31,7 +34,7 @@ export class SplashTimer {
     }
     this.lastStart = now;
     if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.fire(), delay);
+    this.timer = setTimeout(() => this.fire(), Math.min(delay, LONGEST_TIMER_MS));
   }
 
   private fire(): void {

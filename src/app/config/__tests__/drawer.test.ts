@@ -1,5 +1,6 @@
 import { schemeMainColor } from '../../theme/appTheme';
-import { buildDrawerConfig, type DrawerSectionTile } from '../drawer';
+import type { DrawerSectionTile } from '../../configTypes';
+import { buildDrawerConfig } from '../drawer';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from '../sections';
 
 const drawer = buildDrawerConfig();

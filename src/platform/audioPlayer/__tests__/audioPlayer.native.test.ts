@@ -1,6 +1,7 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
 import { MediaItem } from '../../../audio/MediaItem';
 import { TrackPlayerAudioPlayer } from '../audioPlayer.native';
+import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
 import { LoopMode, PlayerException, ProcessingState } from '../types';
 
@@ -68,6 +69,19 @@ describe('loading the playlist', () => {
       code: 'android-io-bad-http-status',
       message: 'Response code: 404',
     });
+  });
+
+  it('fails with a time-out when the station never becomes ready', async () => {
+    jest.useFakeTimers();
+    try {
+      const loading = player.setAudioSource(source(2));
+      const failure = expect(loading).rejects.toMatchObject({ code: 'timeout' });
+      await flush();
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+      await failure;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails for a start item outside the list', async () => {

@@ -1,5 +1,6 @@
 import { MediaItem } from '../../../audio/MediaItem';
 import { WebAudioPlayer } from '../audioPlayer.web';
+import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
 import { LoopMode, PlayerException, ProcessingState, type PlaybackEvent } from '../types';
 
@@ -106,6 +107,32 @@ describe('loading', () => {
     await expect(first).rejects.toEqual(PlayerException.interrupted());
     audio.fire('canplay');
     await expect(second).resolves.toBeNull();
+  });
+
+  describe('a station that never becomes ready', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails its load after the time-out and lets go of the stream', async () => {
+      const loading = player.setAudioSource(source(2));
+      const failure = expect(loading).rejects.toMatchObject({ code: 'timeout' });
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+      expect(player.processingState).toBe(ProcessingState.loading);
+      jest.advanceTimersByTime(1);
+      await failure;
+      expect(player.processingState).toBe(ProcessingState.idle);
+      expect(audio.getAttribute('src')).toBeNull();
+    });
+
+    it('gives a station that loads in time no time-out later', async () => {
+      const playlist = source(2);
+      const loading = player.setAudioSource(playlist);
+      audio.fire('canplay');
+      await loading;
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2);
+      expect(player.processingState).toBe(ProcessingState.ready);
+      expect(audio.src).toBe('http://s/0.wav');
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AdServiceSettings } from '../../../app/AppConfig';
+import type { AdServiceSettings } from '../../../app/configTypes';
 import { InterstitialAdController } from '../../../ads/InterstitialAdController';
 import { appLifecyclePort } from '../../../platform/appLifecycle';
 import { FakeAppLifecycle } from '../../../platform/appLifecycle/fake';
@@ -260,7 +260,7 @@ describe('ping answer', () => {
     await flush();
     client.closeSplashDelays();
     await pingWith('{"splashDelayMin": 1, "splashDelayMax": 1}');
-    expect(logged.some((line) => line.includes('closing'))).toBe(true);
+    expect(logged.some((line) => line.includes('The stream is closed'))).toBe(true);
     expect(client.hasPendingReping).toBe(true);
   });
 

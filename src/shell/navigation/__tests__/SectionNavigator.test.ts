@@ -107,7 +107,7 @@ describe('SectionNavigator opening road', () => {
     };
     nav.addInterceptor(sneaky);
     await expect(nav.openSection(section, () => log.push('continue'))).rejects.toThrow(
-      /Concurrent modification/,
+      'The interceptor list changed while it was being walked',
     );
     expect(log).not.toContain('continue');
   });

@@ -22,7 +22,7 @@ describe('route table', () => {
   it('finds the home section by the home route, and fails without it', () => {
     expect(homeSection(config).title).toBe('Home');
     expect(() => homeSection(new AppConfig({ ...config, homeRoute: '/nowhere' }))).toThrow(
-      'No element',
+      'No section has the home route /nowhere',
     );
   });
 });

@@ -53,6 +53,15 @@ describe('SplashTimer', () => {
     expect(fired()).toBe(expectedEnd);
   });
 
+  it('waits as long as a timer can for a delay longer than that, instead of wrapping round', () => {
+    const { fired } = start();
+    client.splashDelays.add(2 ** 32 + 1000);
+    jest.advanceTimersByTime(60_000);
+    expect(fired()).toBeNull();
+    jest.advanceTimersByTime(2 ** 31 - 1);
+    expect(fired()).not.toBeNull();
+  });
+
   it('measures a second delay from the previous re-timing', () => {
     const { fired } = start();
     jest.advanceTimersByTime(500);

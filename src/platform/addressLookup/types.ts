@@ -1,0 +1,12 @@
+/** An address that a host led to. */
+export interface InternetAddress {
+  readonly address: string;
+}
+
+export interface AddressLookup {
+  /**
+   * The addresses of `host` (a name, or an address, with an optional port); rejects with a
+   * `NetworkError` when the host cannot be reached.
+   */
+  lookup(host: string): Promise<readonly InternetAddress[]>;
+}

@@ -1,0 +1,2 @@
+/** The developer log: one line of text for whoever debugs the app, not for the user. */
+export type DevLog = (line: string) => void;

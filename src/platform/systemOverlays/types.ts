@@ -1,0 +1,5 @@
+/** The status bar and the navigation bar. */
+export interface SystemOverlays {
+  hideAll(): void;
+  showAll(): void;
+}

@@ -1,0 +1,4 @@
+export interface TrackingAuthorization {
+  /** Asks the system for tracking authorization; resolves with its status word. */
+  request(): Promise<string>;
+}
