@@ -5,7 +5,8 @@ import {
   type CrashReportOptions,
   type CrashReportScope,
 } from '../platform/crashReportSdk';
-import { configuredSecrets, maskUrlQueries } from './maskSecrets';
+import { configuredSecrets } from './configuredSecrets';
+import { maskUrlQueries } from './maskSecrets';
 import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 
 // Errors of the zone before the SDK runs (it loads after the first screen on the web) wait

@@ -1,6 +1,3 @@
-import type { AppConfig } from '../app/AppConfig';
-import { VideoSection } from '../app/sectionModel';
-
 /** Stands in for a query or a key that must not be printed or reported. */
 export const MASK = '***';
 
@@ -20,15 +17,4 @@ export function maskSecrets(text: string, secrets: readonly string[]): string {
     if (secret) masked = masked.split(secret).join(MASK);
   }
   return masked;
-}
-
-/** The keys the configuration holds: the builder service's two and each video section's. */
-export function configuredSecrets(config: AppConfig): string[] {
-  const videoKeys = config.sections
-    .map((entry) => entry.descriptor)
-    .filter((descriptor): descriptor is VideoSection => descriptor instanceof VideoSection)
-    .map((descriptor) => descriptor.apiKey);
-  return [config.adService.applicationKey, config.adService.signingKey, ...videoKeys].filter(
-    (secret) => secret.length > 0,
-  );
 }

@@ -1,6 +1,6 @@
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
 
-import type { AnalyticsSdk } from './index';
+import type { AnalyticsSdk } from './types';
 
 export function createAnalyticsSdk(): AnalyticsSdk {
   return {

@@ -1,4 +1,4 @@
-import type { AnalyticsSdk } from './index';
+import type { AnalyticsSdk } from './types';
 
 /** The browser build sends no analytics: the id is only kept. */
 export class KeptUserIdAnalytics implements AnalyticsSdk {

@@ -1,4 +1,4 @@
-import type { AnalyticsSdk } from './index';
+import type { AnalyticsSdk } from './types';
 
 /** Records the user ids it is given; `failure` makes each call fail with it. */
 export class FakeAnalyticsSdk implements AnalyticsSdk {

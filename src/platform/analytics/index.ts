@@ -1,9 +1,7 @@
 import { definePort } from '../port';
 import { createAnalyticsSdk } from './analyticsSdk';
+import type { AnalyticsSdk } from './types';
 
-/** The analytics service's SDK: the app only tells it who the user is. */
-export interface AnalyticsSdk {
-  setUserId(id: string): Promise<void>;
-}
+export type * from './types';
 
 export const analyticsPort = definePort<AnalyticsSdk>(createAnalyticsSdk);

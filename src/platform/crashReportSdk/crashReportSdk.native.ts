@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/react-native';
 
-import type { CrashReportSdk } from './index';
+import type { CrashReportSdk } from './types';
 import { sentryCrashReportSdk } from './sentryBinding';
 
 export function createCrashReportSdk(): CrashReportSdk {

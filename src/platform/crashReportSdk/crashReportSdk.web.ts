@@ -1,4 +1,4 @@
-import type { CrashReportSdk } from './index';
+import type { CrashReportSdk } from './types';
 import { sentryCrashReportSdk } from './sentryBinding';
 
 /** Resolves once the browser is idle after the first screen, or after a short wait at most. */

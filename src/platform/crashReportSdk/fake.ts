@@ -1,4 +1,4 @@
-import type { CrashReportOptions, CrashReportScope, CrashReportSdk } from './index';
+import type { CrashReportOptions, CrashReportScope, CrashReportSdk } from './types';
 
 /** Records what the app hands the SDK; `failInit` makes the start fail. */
 export class FakeCrashReportSdk implements CrashReportSdk {

@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/react-native';
 
-import type { CrashReportOptions, CrashReportSdk } from './index';
+import type { CrashReportOptions, CrashReportSdk } from './types';
 
 type Sentry = typeof SentryModule;
 type NavigationIntegration = ReturnType<Sentry['reactNavigationIntegration']>;

@@ -1,4 +1,4 @@
-import type { RatePromptPlatform, StoreIdentifiers } from './index';
+import type { RatePromptPlatform, StoreIdentifiers } from './types';
 import { playStorePageUrl } from './storePage';
 
 /** A platform with or without the system's review dialog; counts the review requests. */

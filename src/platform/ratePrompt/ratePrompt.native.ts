@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import type { RatePromptPlatform } from './index';
+import type { RatePromptPlatform } from './types';
 import { appStorePageUrl, playStorePageUrl } from './storePage';
 
 export function createRatePromptPlatform(): RatePromptPlatform {

@@ -1,4 +1,4 @@
-import type { RatePromptPlatform } from './index';
+import type { RatePromptPlatform } from './types';
 import { playStorePageUrl } from './storePage';
 
 /** A browser has no review dialog of its own; the store page is the Android app's. */

@@ -1,6 +1,7 @@
 import { buildAppConfig } from '../../app/config/buildAppConfig';
 import { VideoSection } from '../../app/sectionModel';
-import { configuredSecrets, maskSecrets, maskUrlQueries } from '../maskSecrets';
+import { configuredSecrets } from '../configuredSecrets';
+import { maskSecrets, maskUrlQueries } from '../maskSecrets';
 import { scrubBreadcrumb, scrubEvent } from '../scrubReport';
 
 const APP_KEY = '3f2b8c1e-7a4d-4e9b-9c21-5d6e7f809a1b';

@@ -1,4 +1,5 @@
-import type { AppConfig, UserNotice } from '../../app/AppConfig';
+import type { AppConfig } from '../../app/AppConfig';
+import type { UserNotice } from '../../app/configTypes';
 import { debugPrint } from '../../core/debugPrint';
 import { preferencesPort } from '../../platform/preferences';
 import type { DialogHost } from '../dialog/DialogHost';

@@ -1,4 +1,5 @@
-import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
+import type { AppConfig } from '../../app/AppConfig';
+import type { RatePromptSettings } from '../../app/configTypes';
 import { debugPrint } from '../../core/debugPrint';
 import { RatePrompt, type RatePromptOptions } from '../../platform/ratePrompt/RatePrompt';
 import type { DialogHost } from '../dialog/DialogHost';
