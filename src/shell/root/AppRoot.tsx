@@ -16,11 +16,12 @@ import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
 import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
 import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { useAppFonts } from '../fonts';
+import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
 import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
-import { NavigationObserver } from './NavigationObserver';
-import { buildRouteTable, firstRoute } from './routeTable';
+import { NavigationObserver, routeNameOf } from './NavigationObserver';
+import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -40,6 +41,17 @@ function App(props: {
   const observer = useMemo(() => new NavigationObserver(holder), [holder]);
   const previous = useRef<NavigationState | undefined>(undefined);
   const routes = useMemo(() => [...buildRouteTable(config)], [config]);
+  const linking = useMemo(
+    () =>
+      historyLinking(
+        [...routes.map(([name]) => name), VIDEO_PLAYER_PAGE],
+        config.homeRoute,
+        (name) => routeNameOf(name) !== null && name !== SPLASH_ROUTE,
+      ),
+    [routes, config.homeRoute],
+  );
+  // Whatever address the browser opened, the app boots on its first route (the splash).
+  const [initialState] = useState(() => ({ routes: [{ name: firstRoute(config) }] }));
   const theme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } }),
     [],
@@ -47,6 +59,8 @@ function App(props: {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={linking}
+      initialState={initialState}
       theme={theme}
       documentTitle={{ formatter: () => config.title }}
       onReady={() => {
@@ -62,6 +76,7 @@ function App(props: {
       <Stack.Navigator
         initialRouteName={firstRoute(config)}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={systemBackFirst}
       >
         {routes.map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} />
