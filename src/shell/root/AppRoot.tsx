@@ -91,8 +91,9 @@ function App(props: {
 export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   const { config } = props;
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
-  // The fonts ship with the app and load in moments; the first screen waits for them.
-  const fontsReady = useAppFonts();
+  // The fonts ship with the app and load in moments. The first screen waits for them, unless
+  // it is the splash, which draws no text: it shows at once and the fonts load behind it.
+  const fontsReady = useAppFonts() || config.splash !== null;
 
   useEffect(() => {
     void RatePromptManager.instance.setUp(config);
