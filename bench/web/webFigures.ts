@@ -49,9 +49,10 @@ export async function webFigures(wanted: ReadonlySet<number>, build: boolean): P
   const figures: Figure[] = [];
   try {
     await resetPeers();
-    // No interstitials, and a short splash: the figures are about the screens.
+    // No interstitials, and a shorter splash (still long enough for the app to load the
+    // other screens' code behind it, as it does behind its usual 3 to 5 s).
     await peerControl('adService', {
-      pingAnswer: { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 },
+      pingAnswer: { isEnabled: false, splashDelayMin: 1500, splashDelayMax: 1500 },
     });
     if (wanted.has(2) || wanted.has(3)) {
       console.log('2, 3. cold starts …');

@@ -14,6 +14,9 @@ export function reportedZoneErrors(): readonly { error: unknown; stack: string |
 }
 
 /** Starts crash reporting, then runs the app runner. */
-export async function initCrashReportAndRun(_config: AppConfig, appRunner: () => void): Promise<void> {
+export async function initCrashReportAndRun(
+  _config: AppConfig,
+  appRunner: () => void,
+): Promise<void> {
   appRunner();
 }

@@ -21,9 +21,11 @@ import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
 import { NavigationObserver, routeNameOf } from './NavigationObserver';
+import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const PRELOAD_DELAY_MS = 1000;
 
 /** Extra observers of navigation (the crash reporter's breadcrumbs). */
 export type NavigationStateListener = (state: NavigationState | undefined) => void;
@@ -94,6 +96,12 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   // The fonts ship with the app and load in moments. The first screen waits for them, unless
   // it is the splash, which draws no text: it shows at once and the fonts load behind it.
   const fontsReady = useAppFonts() || config.splash !== null;
+
+  useEffect(() => {
+    // After the first screen is drawn, the code of the others loads behind it.
+    const preload = setTimeout(preloadSectionScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(preload);
+  }, []);
 
   useEffect(() => {
     void RatePromptManager.instance.setUp(config);

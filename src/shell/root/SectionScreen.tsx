@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 
 import { AppConfig } from '../../app/AppConfig';
 import {
@@ -9,10 +9,20 @@ import {
   type SectionEntry,
 } from '../../app/sectionModel';
 import { useHolder } from '../../core/state';
-import { RadioScreen } from '../../radio/RadioScreen';
 import { VideoListScreen } from '../../video/VideoListScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
+import { ScreenFrame } from '../frame/ScreenFrame';
+
+// The radio screen, its player and the audio streams load when the section first opens: the
+// first screen needs none of them.
+const loadRadioScreen = () => import('../../radio/RadioScreen');
+const RadioScreen = lazy(() => loadRadioScreen().then((m) => ({ default: m.RadioScreen })));
+
+/** Loads the section screens' code ahead, once the first screen is up, so no opening waits. */
+export function preloadSectionScreens(): void {
+  void loadRadioScreen();
+}
 
 /**
  * The screen of a section entry, built for the descriptor the configured list holds under
@@ -21,7 +31,13 @@ import { DashboardFrame } from '../dashboard/DashboardFrame';
 export function SectionScreen(props: { entry: SectionEntry }): React.JSX.Element {
   const config = useHolder(AppConfig);
   const section = props.entry.resolveIn(config.sections);
-  if (section instanceof RadioSection) return <RadioScreen section={section} />;
+  if (section instanceof RadioSection) {
+    return (
+      <Suspense fallback={<ScreenFrame section={section} />}>
+        <RadioScreen section={section} />
+      </Suspense>
+    );
+  }
   if (section instanceof VideoSection) return <VideoListScreen section={section} />;
   if (section instanceof DashboardSection) return <DashboardFrame section={section} />;
   if (section instanceof AboutSection) return <AboutScreen section={section} />;
