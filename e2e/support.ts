@@ -35,8 +35,30 @@ export function collectConsole(page: Page): { lines: string[]; errors: string[] 
   return { lines, errors };
 }
 
-/** Opens the app and waits until the splash has handed over to the home screen. */
+/**
+ * Stores preference values before the app starts, as the browser build keeps them (JSON text
+ * under the key in localStorage). A key the app has written since is left as it is, so the
+ * seed survives reloads without undoing what the app stored.
+ */
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]);
+  await page.addInitScript((seed) => {
+    try {
+      for (const [key, value] of seed) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    } catch {
+      // A document without storage (about:blank) has nothing to seed.
+    }
+  }, entries);
+}
+
+/**
+ * Opens the app and waits until the splash has handed over to the home screen. The
+ * first-launch notice counts as seen, so that it does not stand over the screens under test.
+ */
 export async function openHome(page: Page): Promise<void> {
+  await seedPreferences(page, { launchNoticeShown: true });
   await page.goto(PEERS.app);
   await expect(page.getByText('Corvalen Radio Sender').first()).toBeVisible({ timeout: 15_000 });
 }

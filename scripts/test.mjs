@@ -1,5 +1,6 @@
-// Every check: type-check, lint, Jest, the web build and the browser tests. Ends with one line
-// "N passed, N failed" summing Jest's and the browser tests' counts.
+// Every check: type-check, lint, Jest, native readiness (prebuild), the web build and the
+// browser tests. Ends with one line "N passed, N failed" summing the counts of Jest, the
+// native-readiness checks and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { runPrebuildCheck } from './prebuild-check.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const tmp = path.join(root, '.e2e-tmp');
@@ -44,6 +46,10 @@ steps.push([
   run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(tmp, 'jest.json')}`]),
 ]);
 
+console.log('\n== Native readiness (expo config, Android prebuild)');
+const native = await runPrebuildCheck();
+steps.push(['prebuild', native.failed === 0]);
+
 let built = false;
 try {
   console.log('\n== Web build');
@@ -60,13 +66,14 @@ if (built) {
 
 const jest = readJson(path.join(tmp, 'jest.json'));
 const pw = playwrightCounts(readJson(path.join(tmp, 'playwright.json')));
-const passed = (jest?.numPassedTests ?? 0) + pw.passed;
-const failed = (jest?.numFailedTests ?? 0) + pw.failed;
+const passed = (jest?.numPassedTests ?? 0) + native.passed + pw.passed;
+const failed = (jest?.numFailedTests ?? 0) + native.failed + pw.failed;
 const skipped = (jest?.numPendingTests ?? 0) + pw.skipped;
 const failedSteps = steps.filter(([, ok]) => !ok).map(([name]) => name);
 
 console.log(
   `\nJest: ${jest?.numPassedTests ?? 0} passed, ${jest?.numFailedTests ?? 0} failed; ` +
+    `native readiness: ${native.passed} passed, ${native.failed} failed; ` +
     `browser: ${pw.passed} passed, ${pw.failed} failed`,
 );
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);

@@ -21,7 +21,8 @@ export const WEB_ENV = {
   EXPO_PUBLIC_VIDEO_SITE_ORIGIN: tls,
   EXPO_PUBLIC_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${PORTS.tls}/1`,
   EXPO_PUBLIC_CRASH_REPORT_USER_ID: '100000',
-  EXPO_PUBLIC_REACHABILITY_HOST: '127.0.0.1',
+  // The TLS peer answers the reachability probe (any answer will do).
+  EXPO_PUBLIC_REACHABILITY_HOST: `127.0.0.1:${PORTS.tls}`,
 };
 
 /** The environment a process of ours runs with: the caller's, then the local settings. */

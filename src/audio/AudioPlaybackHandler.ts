@@ -152,67 +152,82 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
     await this.player.pause();
   }
 
-  // Operations of the media notification, the system and the app.
+  // Operations of the media notification, the system and the app; a disposed handler
+  // ignores them, so that a late command cannot drive the player of the next one.
 
   play(): Promise<void> {
-    return this.player.play();
+    return this.unlessDisposed(() => this.player.play());
   }
 
   pause(): Promise<void> {
-    return this.player.pause();
+    return this.unlessDisposed(() => this.player.pause());
   }
 
   seek(position: Millis): Promise<void> {
-    return this.player.seek(position);
+    return this.unlessDisposed(() => this.player.seek(position));
   }
 
   skipToNext(): Promise<void> {
-    return this.player.seekToNext();
+    return this.unlessDisposed(() => this.player.seekToNext());
   }
 
   skipToPrevious(): Promise<void> {
-    return this.player.seekToPrevious();
+    return this.unlessDisposed(() => this.player.seekToPrevious());
   }
 
-  async skipToQueueItem(index: number): Promise<void> {
-    if (index < 0 || index >= this.queue.value.length) return;
-    await this.player.seek(0, { index: this.childAt(index) });
+  skipToQueueItem(index: number): Promise<void> {
+    return this.unlessDisposed(async () => {
+      if (index < 0 || index >= this.queue.value.length) return;
+      await this.player.seek(0, { index: this.childAt(index) });
+    });
   }
 
-  async addQueueItem(item: MediaItem): Promise<void> {
-    const queue = this.queue.value;
-    await this.playlist.add(new UriAudioSource(item.id, item));
-    this.queue.next([...queue, item]);
+  addQueueItem(item: MediaItem): Promise<void> {
+    return this.unlessDisposed(async () => {
+      const queue = this.queue.value;
+      await this.playlist.add(new UriAudioSource(item.id, item));
+      this.queue.next([...queue, item]);
+    });
   }
 
-  async removeQueueItemAt(index: number): Promise<void> {
-    const queue = this.queue.value;
-    await this.playlist.removeAt(this.childAt(index));
-    this.queue.next(queue.filter((_, i) => i !== index));
+  removeQueueItemAt(index: number): Promise<void> {
+    return this.unlessDisposed(async () => {
+      const queue = this.queue.value;
+      await this.playlist.removeAt(this.childAt(index));
+      this.queue.next(queue.filter((_, i) => i !== index));
+    });
   }
 
-  async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
-    if (mode === AudioServiceShuffleMode.none) {
-      await this.player.setShuffleModeEnabled(false);
-      return;
-    }
-    await this.player.shuffle();
-    await this.player.setShuffleModeEnabled(true);
+  setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
+    return this.unlessDisposed(async () => {
+      if (mode === AudioServiceShuffleMode.none) {
+        await this.player.setShuffleModeEnabled(false);
+        return;
+      }
+      await this.player.shuffle();
+      await this.player.setShuffleModeEnabled(true);
+    });
   }
 
-  async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
+  setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
     const loop =
       mode === AudioServiceRepeatMode.none
         ? LoopMode.off
         : mode === AudioServiceRepeatMode.one
           ? LoopMode.one
           : LoopMode.all;
-    await this.player.setLoopMode(loop);
+    return this.unlessDisposed(() => this.player.setLoopMode(loop));
   }
 
-  async stop(): Promise<void> {
-    await this.player.stop();
-    await super.stop();
+  stop(): Promise<void> {
+    return this.unlessDisposed(async () => {
+      await this.player.stop();
+      await super.stop();
+    });
+  }
+
+  private async unlessDisposed(operation: () => Promise<void>): Promise<void> {
+    if (!this.disposed) await operation();
   }
 
   async customAction(

@@ -3,7 +3,30 @@ import { NetworkError, TextDecodingError, charsetOf, decodeBody, fetchText } fro
 const bytes = (...values: number[]) => new Uint8Array(values);
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('decodeBody: the charset of the content type', () => {
+const EngineTextDecoder = globalThis.TextDecoder;
+
+/** An engine decoder that knows UTF-8 only, as Hermes' may. */
+class Utf8OnlyTextDecoder extends EngineTextDecoder {
+  constructor(label = 'utf-8', options?: TextDecoderOptions) {
+    if (!['utf-8', 'utf8'].includes(label.trim().toLowerCase()))
+      throw new RangeError(`Unknown encoding: ${label}`);
+    super(label, options);
+  }
+}
+
+// Each platform's decoder: the engine's, none at all (the kept polyfill), or a UTF-8-only one.
+describe.each([
+  ['the engine TextDecoder', EngineTextDecoder],
+  ['no global TextDecoder', undefined],
+  ['a UTF-8-only engine TextDecoder', Utf8OnlyTextDecoder],
+])('decodeBody with %s: the charset of the content type', (_engine, decoderClass) => {
+  beforeEach(() => {
+    (globalThis as { TextDecoder?: unknown }).TextDecoder = decoderClass;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = EngineTextDecoder;
+  });
+
   // "café" in Latin-1 is not valid UTF-8: the trailing E9 only decodes as Latin-1.
   const latin1Cafe = bytes(0x63, 0x61, 0x66, 0xe9);
 

@@ -23,7 +23,7 @@ export interface PlayPauseButtonProps {
 }
 
 /** The play triangle turning into the pause sign as the progress runs from 0 to 1. */
-function PlayPauseIcon(props: {
+export function PlayPauseIcon(props: {
   progress: Animated.Value;
   size: number;
   color: string;

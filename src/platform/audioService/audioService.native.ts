@@ -8,6 +8,7 @@ import TrackPlayer, {
 
 import type { AudioService } from './index';
 import type { AudioHandler } from './BaseAudioHandler';
+import { onNotificationClick } from './notificationClick';
 import { MediaAction, type AudioServiceConfig, type PlaybackState } from './types';
 
 /** The library's capability for each media action a handler can answer. */
@@ -43,6 +44,8 @@ export function notificationOptionsOf(
     forwardJumpInterval: config.fastForwardInterval / 1000,
     backwardJumpInterval: config.rewindInterval / 1000,
     progressUpdateEventInterval: 1,
+    // The library hands an object on as it is; Android finds the resource by "type/name".
+    icon: { uri: config.androidNotificationIcon } as unknown as UpdateOptions['icon'],
     ...(config.notificationColor === null ? {} : { color: config.notificationColor }),
     android: {
       appKilledPlaybackBehavior: AppKilledPlaybackBehavior.ContinuePlayback,
@@ -114,6 +117,7 @@ function bindNotification(handler: AudioHandler, config: AudioServiceConfig): Su
         );
       }),
   );
+  if (config.androidResumeOnClick) binding.add(onNotificationClick(() => void running?.play()));
   return binding;
 }
 
@@ -123,9 +127,12 @@ let binding: Subscription | null = null;
 export function createAudioService(): AudioService {
   return {
     async start<H extends AudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
+      // Until the new handler runs, and for good when its start fails, commands reach nobody.
+      binding?.unsubscribe();
+      binding = null;
+      running = null;
       await setUpPlayer();
       const handler = builder();
-      binding?.unsubscribe();
       running = handler;
       binding = bindNotification(handler, config);
       return handler;

@@ -3,16 +3,18 @@ import React from 'react';
 import { AppConfig } from '../../app/AppConfig';
 import type { DashboardSection } from '../../app/sectionModel';
 import { useHolder } from '../../core/state';
-import { SectionPage, frameTheme } from '../frame/ScreenFrame';
+import { SearchHolders, SectionPage, frameTheme } from '../frame/ScreenFrame';
 import { DashboardBody } from './DashboardBody';
 
-/** The dashboard's frame: the screen frame without app bar and search. */
+/** The dashboard's frame: the screen frame without app bar, search bar and results layer. */
 export function DashboardFrame(props: { section: DashboardSection }): React.JSX.Element {
   const { section } = props;
   const theme = frameTheme(section, useHolder(AppConfig));
   return (
     <SectionPage section={section} theme={theme}>
-      <DashboardBody section={section} theme={theme} />
+      <SearchHolders>
+        <DashboardBody section={section} theme={theme} />
+      </SearchHolders>
     </SectionPage>
   );
 }

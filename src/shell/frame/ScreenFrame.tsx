@@ -5,11 +5,15 @@ import { buildBannerSlot } from '../../ads/BannerSlot';
 import { AppConfig } from '../../app/AppConfig';
 import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
+import { argbToCss, toTextStyle } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
-import { useHolder } from '../../core/state';
+import { HolderProvider, useHolder, useOptionalHolder } from '../../core/state';
+import { DialogHost } from '../dialog/DialogHost';
 import { SectionDrawer } from '../drawer/SectionDrawer';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
+import { SearchResultsLayer } from '../search/SearchResultsLayer';
+import { SearchResultsStateHolder } from '../search/SearchResultsStateHolder';
+import { SearchStateHolder } from '../search/SearchStateHolder';
 import { SectionAppBar } from './SectionAppBar';
 
 /** The section's theme, else the app theme. */
@@ -19,8 +23,9 @@ export function frameTheme(section: SectionDescriptor, config: AppConfig): Theme
 
 /** After every build of a frame, one rate check after the next frame. */
 export function useRateCheckAfterEachFrame(): void {
+  const dialogs = useOptionalHolder(DialogHost);
   useEffect(() => {
-    const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt());
+    const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt(dialogs));
     return () => cancelAnimationFrame(id);
   });
 }
@@ -81,16 +86,52 @@ export function ScreenFrame(props: {
   section: SectionDescriptor;
   children?: React.ReactNode;
 }): React.JSX.Element {
+  const config = useHolder(AppConfig);
+  return (
+    <HolderProvider
+      type={SearchResultsStateHolder}
+      create={() => new SearchResultsStateHolder(config)}
+    >
+      <ScreenFrameBody section={props.section}>{props.children}</ScreenFrameBody>
+    </HolderProvider>
+  );
+}
+
+/** The app bar with its search bar, and under it the body or the search results. */
+function ScreenFrameBody(props: {
+  section: SectionDescriptor;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const { section } = props;
   const theme = frameTheme(section, useHolder(AppConfig));
+  const results = useHolder(SearchResultsStateHolder);
   return (
     <SectionPage
       section={section}
       theme={theme}
-      header={<SectionAppBar section={section} theme={theme} />}
+      header={
+        <SectionAppBar section={section} theme={theme} onQueryChanged={results.onQueryChanged} />
+      }
     >
-      {props.children}
+      <SearchResultsLayer textStyle={toTextStyle(theme.textThemes[0][9] ?? {})}>
+        {props.children}
+      </SearchResultsLayer>
     </SectionPage>
+  );
+}
+
+/** The search holders of a frame without an app bar: provided, though nothing reads them. */
+export function SearchHolders(props: { children?: React.ReactNode }): React.JSX.Element {
+  const config = useHolder(AppConfig);
+  return (
+    <HolderProvider type={SearchStateHolder} create={() => new SearchStateHolder()}>
+      <HolderProvider
+        type={SearchResultsStateHolder}
+        create={() => new SearchResultsStateHolder(config)}
+      >
+        {props.children}
+      </HolderProvider>
+    </HolderProvider>
   );
 }
 

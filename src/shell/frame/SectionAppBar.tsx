@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SectionDescriptor } from '../../app/sectionModel';
 import { argbToCss, toTextStyle } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
+import { HolderProvider } from '../../core/state';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchStateHolder } from '../search/SearchStateHolder';
 import { buildActions } from './appBarActions';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -34,9 +37,25 @@ function foreground(theme: ThemeSpec): { color: string; size: number } {
   return { color: argbToCss(icon.color), size: icon.size };
 }
 
+/** The colours of the search bar, from the theme's scheme. */
+function searchColors(theme: ThemeSpec) {
+  const primary = argbToCss(theme.derived.primary);
+  return {
+    border: primary,
+    field: {
+      text: '#000000de',
+      hint: argbToCss((theme.derived.primary & 0x00ffffff) + 0xb3000000),
+      fill: argbToCss(theme.derived.divider),
+      icon: primary,
+    },
+  };
+}
+
 export function SectionAppBar(props: {
   section: SectionDescriptor;
   theme: ThemeSpec;
+  /** The search bar's query callback. */
+  onQueryChanged: (text: string) => void;
 }): React.JSX.Element {
   const { section, theme } = props;
   const insets = useSafeAreaInsets();
@@ -74,7 +93,8 @@ export function SectionAppBar(props: {
     );
   }
 
-  return (
+  const search = searchColors(theme);
+  const bar = (
     <View
       style={[
         styles.bar,
@@ -102,10 +122,29 @@ export function SectionAppBar(props: {
       </View>
     </View>
   );
+
+  return (
+    <HolderProvider type={SearchStateHolder} create={() => new SearchStateHolder()}>
+      {/* Raised as the bar is, so the body below does not paint over its shadow. */}
+      <View style={[styles.stack, { elevation }]}>
+        {bar}
+        <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">
+          <SearchOverlay
+            onQueryChanged={props.onQueryChanged}
+            height={TOOLBAR_HEIGHT + insets.top}
+            borderColor={search.border}
+            colors={search.field}
+          />
+        </View>
+      </View>
+    </HolderProvider>
+  );
 }
 
 const styles = StyleSheet.create({
-  bar: { shadowColor: '#000', shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, zIndex: 2 },
+  stack: { zIndex: 2 },
+  bar: { shadowColor: '#000', shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  overlay: { position: 'absolute', left: 0, right: 0 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

@@ -15,9 +15,11 @@ import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
 import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
 import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
+import { DialogHost } from '../dialog/DialogHost';
+import { DialogLayer } from '../dialog/DialogLayer';
 import { useAppFonts } from '../fonts';
 import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
-import { startFirstLaunchNotice } from '../notice/firstLaunchNotice';
+import { checkUserAgreement } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
 import { NavigationObserver, routeNameOf } from './NavigationObserver';
@@ -93,6 +95,8 @@ function App(props: {
 export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   const { config } = props;
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // Dialogs stand above the navigator: a change of routes does not close them.
+  const [dialogs] = useState(() => new DialogHost());
   // The fonts ship with the app and load in moments. The first screen waits for them, unless
   // it is the splash, which draws no text: it shows at once and the fonts load behind it.
   const fontsReady = useAppFonts() || config.splash !== null;
@@ -104,20 +108,23 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    void RatePromptManager.instance.setUp(config);
-    void startFirstLaunchNotice(config);
+    RatePromptManager.instance.setUp(config);
+    void checkUserAgreement(config, dialogs);
     return () => {
       if (AdServiceClient.hasInstance()) AdServiceClient.instance.closeSplashDelays();
     };
-  }, [config]);
+  }, [config, dialogs]);
 
   return (
     <SafeAreaProvider>
       <ValueProvider type={AppConfig} value={config}>
-        <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>
-          {fontsReady ? <App config={config} navigatorKey={navigatorKey} /> : null}
-        </HolderProvider>
+        <ValueProvider type={DialogHost} value={dialogs}>
+          <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>
+            {fontsReady ? <App config={config} navigatorKey={navigatorKey} /> : null}
+          </HolderProvider>
+        </ValueProvider>
       </ValueProvider>
+      <DialogLayer host={dialogs} />
       {/* Full-screen ads of the browser build draw over every screen. */}
       <AdOverlayHost />
     </SafeAreaProvider>

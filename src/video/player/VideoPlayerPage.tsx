@@ -1,8 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { ProgressRing } from '../../shell/ProgressRing';
 import { argsOf, releaseTicket } from './videoPlayerPage';
+
+// The player and its script stay out of the first screen's bundle.
+const VideoPlayerScreen = lazy(() =>
+  import('./VideoPlayerScreen').then((module) => ({ default: module.VideoPlayerScreen })),
+);
+
+function Loading(): React.JSX.Element {
+  return (
+    <View style={styles.centred}>
+      <ProgressRing size={36} strokeWidth={4} color="rgba(0, 0, 0, 0.54)" />
+    </View>
+  );
+}
 
 /** The stack screen of the player page; a page whose arguments are gone (a reload) shows nothing. */
 export function VideoPlayerPage(): React.JSX.Element | null {
@@ -11,5 +25,13 @@ export function VideoPlayerPage(): React.JSX.Element | null {
   useEffect(() => () => releaseTicket(ticket), [ticket]);
   const args = argsOf(ticket);
   if (!args) return null;
-  return <VideoPlayerScreen section={args.section} items={args.items} index={args.index} />;
+  return (
+    <Suspense fallback={<Loading />}>
+      <VideoPlayerScreen section={args.section} items={args.items} index={args.index} />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,13 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
+import { Linking } from 'react-native';
 import { Capability } from 'react-native-track-player';
 
-import { audioServiceConfig } from '../../../audio/initAudioService';
+import type { AudioPlaybackHandler } from '../../../audio/AudioPlaybackHandler';
+import { audioServiceConfig, initAudioService } from '../../../audio/initAudioService';
 import { MediaItem } from '../../../audio/MediaItem';
 import { notificationControls, COMPACT_ACTION_INDICES } from '../../../audio/playbackBroadcast';
 import { createAudioService, notificationOptionsOf } from '../audioService.native';
+import { NOTIFICATION_CLICK_URL } from '../notificationClick';
 import { MediaAction, PlaybackState } from '../types';
 import { RecordingHandler } from '../testing/RecordingHandler';
 
@@ -19,6 +22,15 @@ const published = (playing: boolean) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The system opens `url` in the app: React Native's Linking tells its live listeners. */
+function openUrl(url: string): void {
+  const addEventListener = jest.mocked(Linking.addEventListener);
+  addEventListener.mock.calls.forEach(([type, listener], i) => {
+    const subscription = addEventListener.mock.results[i].value as { remove: jest.Mock };
+    if (type === 'url' && subscription.remove.mock.calls.length === 0) listener({ url });
+  });
+}
 
 describe('notification options', () => {
   it('give the four controls, previous/play-pause/next in the compact view, and seek', () => {
@@ -109,6 +121,118 @@ describe('playback service registration', () => {
       service.registerPlaybackService();
       await service.createAudioService().start(() => new RecordingHandler(), audioServiceConfig());
       expect(register).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('the media notification', () => {
+  it("names its channel as the build's plugin does (the player's library reads it there)", () => {
+    const { expo } = require('../../../../app.json') as { expo: { plugins: unknown[] } };
+    const plugin = expo.plugins.find(
+      (entry): entry is [string, { channelName: string }] =>
+        Array.isArray(entry) && entry[0] === './plugins/withMediaPlayback',
+    );
+    expect(plugin?.[1].channelName).toBe(audioServiceConfig().androidNotificationChannelName);
+  });
+
+  it('shows the configured small icon', async () => {
+    const handler = await createAudioService().start(
+      () => new RecordingHandler(),
+      audioServiceConfig('com.example.app'),
+    );
+    handler.playbackState.next(published(true));
+    await flush();
+    expect(native.updateOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ icon: { uri: 'mipmap/ic_launcher' } }),
+    );
+  });
+
+  it('resumes playback when a tap on it opens the app, and only then', async () => {
+    const handler = await createAudioService().start(
+      () => new RecordingHandler(),
+      audioServiceConfig('com.example.app'),
+    );
+    openUrl('https://corvalen.example/');
+    expect(handler.calls).toEqual([]);
+    openUrl(NOTIFICATION_CLICK_URL);
+    expect(handler.calls).toEqual(['play']);
+  });
+
+  it('leaves playback alone on a tap when resuming on a tap is off', async () => {
+    const handler = await createAudioService().start(() => new RecordingHandler(), {
+      ...audioServiceConfig('com.example.app'),
+      androidResumeOnClick: false,
+    });
+    openUrl(NOTIFICATION_CLICK_URL);
+    expect(handler.calls).toEqual([]);
+  });
+});
+
+describe('no command from the notification reaches a disposed handler', () => {
+  const items = [0, 1, 2].map(
+    (i) => new MediaItem({ id: `http://s/${i}`, title: `S${i}`, album: '', playable: true }),
+  );
+  const commands: [string, () => void][] = [
+    ['play', () => trackPlayerFake.emit('remote-play')],
+    ['pause', () => trackPlayerFake.emit('remote-pause')],
+    ['stop', () => trackPlayerFake.emit('remote-stop')],
+    ['next', () => trackPlayerFake.emit('remote-next')],
+    ['previous', () => trackPlayerFake.emit('remote-previous')],
+    ['seek', () => trackPlayerFake.emit('remote-seek', { position: 5 })],
+    ['a tap', () => openUrl(NOTIFICATION_CLICK_URL)],
+  ];
+
+  function spyOnPlayer(handler: AudioPlaybackHandler): jest.SpyInstance[] {
+    const player = handler.player;
+    return (['play', 'pause', 'stop', 'seek', 'seekToNext', 'seekToPrevious'] as const).map(
+      (name) => jest.spyOn(player, name),
+    );
+  }
+
+  beforeEach(() => trackPlayerFake.reset());
+
+  it.each(commands)('%s after "dispose" does nothing', async (_name, send) => {
+    const handler = await initAudioService(0, items);
+    await flush();
+    trackPlayerFake.emit('playback-active-track-changed', { index: 0 });
+    trackPlayerFake.emit('playback-state', { state: 'ready' }); // the first station loaded
+    await handler.initialized;
+    await handler.customAction('dispose');
+    const spies = spyOnPlayer(handler);
+    send();
+    await flush();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each(commands)('%s after a failed start does nothing', async (_name, send) => {
+    const service = createAudioService();
+    const before = await service.start(
+      () => new RecordingHandler(),
+      audioServiceConfig('com.example.app'),
+    );
+    const failure = new Error('no player');
+    await expect(
+      service.start(() => {
+        throw failure;
+      }, audioServiceConfig('com.example.app')),
+    ).rejects.toBe(failure);
+    send();
+    await flush();
+    expect(before.calls).toEqual([]);
+  });
+
+  it('a command after a failed player set-up does nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { trackPlayerFake: fake } = require('react-native-track-player');
+      const service = require('../audioService.native') as typeof import('../audioService.native');
+      const { RecordingHandler: Recording } = require('../testing/RecordingHandler');
+      fake.native.setupPlayer.mockRejectedValueOnce(new Error('cannot set up in the background'));
+      const handler = new Recording() as RecordingHandler;
+      await expect(
+        service.createAudioService().start(() => handler, audioServiceConfig()),
+      ).rejects.toThrow('cannot set up in the background');
+      fake.emit('remote-play');
+      expect(handler.calls).toEqual([]);
     });
   });
 });

@@ -1,0 +1,53 @@
+import { fetchText } from '../../core/fetchText';
+import type { VideoDetails, VideoDetailsReader } from './types';
+
+/** An answer of the data API that holds no description for the video. */
+export class VideoDetailsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VideoDetailsError';
+  }
+}
+
+export interface VideoDetailsReaderOptions {
+  /** Scheme and host of the data API, maybe with a port. */
+  readonly baseUrl: string;
+  /** Secret: goes into the request only, never into a message. */
+  readonly apiKey: string;
+}
+
+/** The videos endpoint's address for one video's snippet. */
+export function videoDetailsUrl(options: VideoDetailsReaderOptions, videoId: string): string {
+  const base = options.baseUrl.replace(/\/+$/, '');
+  const id = encodeURIComponent(videoId);
+  return `${base}/youtube/v3/videos?part=snippet&id=${id}&key=${encodeURIComponent(options.apiKey)}`;
+}
+
+/** The description of the answer's first item; any other shape is refused. */
+export function descriptionOf(body: string): string {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch {
+    throw new VideoDetailsError('The video service did not answer with video details');
+  }
+  const items = (answer as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items) || items.length === 0) {
+    throw new VideoDetailsError('The video service knows no such video');
+  }
+  const description = (items[0] as { snippet?: { description?: unknown } } | null)?.snippet
+    ?.description;
+  if (typeof description !== 'string') {
+    throw new VideoDetailsError('The video service sent no description for the video');
+  }
+  return description;
+}
+
+export function createVideoDetailsReader(options: VideoDetailsReaderOptions): VideoDetailsReader {
+  return {
+    videoDetails: async (videoId) => {
+      const body = await fetchText(videoDetailsUrl(options, videoId));
+      return { description: descriptionOf(body) } satisfies VideoDetails;
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { buildAppConfig } from '../../../app/config/buildAppConfig';
+import { RADIO_ROUTE } from '../../../app/config/sections';
+import {
+  SearchResultsFound,
+  SearchResultsIdle,
+  SearchResultsStateHolder,
+} from '../SearchResultsStateHolder';
+import {
+  CloseSearchEvent,
+  OpenSearchEvent,
+  SearchClosed,
+  SearchOpen,
+  SearchStateHolder,
+} from '../SearchStateHolder';
+
+describe('SearchStateHolder', () => {
+  it('starts closed and follows open and close events, carrying one focus node', () => {
+    const holder = new SearchStateHolder();
+    const node = holder.state.focusNode;
+    const seen: string[] = [];
+    holder.subscribe((s) => seen.push(s.constructor.name));
+    expect(holder.state).toBeInstanceOf(SearchClosed);
+
+    holder.add(new OpenSearchEvent());
+    holder.add(new OpenSearchEvent());
+    holder.add(new CloseSearchEvent());
+    holder.add(new CloseSearchEvent());
+    expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
+    expect(holder.state.focusNode).toBe(node);
+  });
+
+  it('handles an event sent while another is handled after it, in arrival order', () => {
+    const holder = new SearchStateHolder();
+    const seen: string[] = [];
+    holder.subscribe((s) => {
+      seen.push(s.constructor.name);
+      if (s instanceof SearchOpen) holder.add(new CloseSearchEvent());
+    });
+    holder.add(new OpenSearchEvent());
+    expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
+  });
+
+  it('disposes the focus node when it closes', () => {
+    const holder = new SearchStateHolder();
+    holder.add(new OpenSearchEvent());
+    const node = holder.state.focusNode;
+    holder.close();
+    expect(node.isDisposed).toBe(true);
+    expect(() => holder.add(new CloseSearchEvent())).toThrow();
+  });
+
+  it('compares states by value', () => {
+    const holder = new SearchStateHolder();
+    const node = holder.state.focusNode;
+    expect(new SearchOpen(node).equals(new SearchOpen(node))).toBe(true);
+    expect(new SearchOpen(node).equals(new SearchClosed(node))).toBe(false);
+  });
+});
+
+describe('SearchResultsStateHolder', () => {
+  const config = buildAppConfig();
+
+  it('is idle for an empty query and holds the matches of any other', () => {
+    const holder = new SearchResultsStateHolder(config);
+    expect(holder.state).toBeInstanceOf(SearchResultsIdle);
+    holder.onQueryChanged('radio');
+    expect(holder.state).toBeInstanceOf(SearchResultsFound);
+    expect(holder.state.results.map((s) => s.route)).toEqual([RADIO_ROUTE]);
+    holder.onQueryChanged('xqzwvj');
+    expect(holder.state).toEqual(new SearchResultsFound([]));
+    holder.onQueryChanged('');
+    expect(holder.state).toBeInstanceOf(SearchResultsIdle);
+  });
+
+  it('does not emit the same results twice', () => {
+    const holder = new SearchResultsStateHolder(config);
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.onQueryChanged('radio');
+    holder.onQueryChanged('radi');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a query that arrives after its screen has gone', () => {
+    const holder = new SearchResultsStateHolder(config);
+    holder.close();
+    expect(() => holder.onQueryChanged('radio')).not.toThrow();
+  });
+});
