@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { PEERS } from '../../e2e/support';
+import { PEERS, seedPreferences } from '../../e2e/support';
 import { type Figure, median, ms } from '../report';
 import { RECORDER, freshContext, recorded } from './browser';
 
@@ -41,6 +41,7 @@ async function appRun(browser: Browser, appUrl: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORDER);
+    await seedPreferences(page, { launchNoticeShown: true });
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'Corvalen Radio Sender' }).first().click();
     const station = page.getByRole('button', { name: STATION, exact: true });

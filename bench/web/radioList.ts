@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { seedPreferences } from '../../e2e/support';
 import { StationListRepository } from '../../src/radio/StationListRepository';
 import { CORPUS_PLAYLIST } from '../m3u/stationList';
 import { type Figure, mb, ms } from '../report';
@@ -45,6 +46,8 @@ async function appWithCorpus(
 ): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(RECORDER);
+  // The first-launch notice counts as seen: it would stand over the section.
+  await seedPreferences(page, { launchNoticeShown: true });
   await page.route('**/android/radio/corvalen.m3u', (route) =>
     route.fulfill({
       status: 200,

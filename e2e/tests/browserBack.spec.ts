@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, PEERS, peerControl, resetPeers } from '../support';
+import { collectConsole, PEERS, peerControl, resetPeers, seedPreferences } from '../support';
 
 const RADIO = 'Corvalen Radio Sender';
 const RADIO_PATH = '/radioplayer_1630571475_f42c913535';
@@ -23,6 +23,8 @@ test.beforeEach(async () => {
 });
 
 async function bootHome(page: Page, address = PEERS.app): Promise<void> {
+  // The first-launch notice counts as seen: it would stand over the screens under test.
+  await seedPreferences(page, { launchNoticeShown: true });
   await page.goto(address);
   await expect(dashboardRow(page)).toBeVisible({ timeout: 15_000 });
 }
