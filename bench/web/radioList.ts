@@ -184,7 +184,7 @@ export async function radioListFigures(
         name: `JS heap after ${ROUND_TRIPS} radio round trips`,
         ours: mb(late),
         baseline: `${mb(early)} after ${EARLY_ROUND_TRIPS}`,
-        comparison: `${(late / early).toFixed(2)}x`,
+        comparison: `${(late / early).toFixed(3)}x`,
         target: `at most ${HEAP_TARGET}x`,
         met: late / early <= HEAP_TARGET,
       });
