@@ -19,7 +19,9 @@ export const WEB_ENV = {
   EXPO_PUBLIC_VIDEO_API_BASE_URL: tls,
   EXPO_PUBLIC_VIDEO_API_KEY: 'LOCALTESTKEY000000000000000000000000000',
   EXPO_PUBLIC_VIDEO_SITE_ORIGIN: tls,
-  EXPO_PUBLIC_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${PORTS.tls}/1`,
+  // The SDK keeps no breadcrumb of requests to its own host: the ingest is reached by name, so
+  // that the requests to the other TLS peers are recorded (and scrubbed) as on a device.
+  EXPO_PUBLIC_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@localhost:${PORTS.tls}/1`,
   EXPO_PUBLIC_CRASH_REPORT_USER_ID: '100000',
   // The TLS peer answers the reachability probe (any answer will do).
   EXPO_PUBLIC_REACHABILITY_HOST: `127.0.0.1:${PORTS.tls}`,

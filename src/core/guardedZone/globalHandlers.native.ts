@@ -4,22 +4,44 @@ interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
+interface RejectionTrackingOptions {
+  allRejections: boolean;
+  onUnhandled: (id: number, error: unknown) => void;
+}
+
 interface RejectionTracking {
-  enable(options: {
-    allRejections: boolean;
-    onUnhandled: (id: number, error: unknown) => void;
-  }): void;
+  enable(options: RejectionTrackingOptions): void;
+}
+
+interface HermesInternalShape {
+  hasPromise?(): boolean;
+  enablePromiseRejectionTracker?(options: RejectionTrackingOptions): void;
 }
 
 export function installGlobalErrorHandlers(handle: Handler): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => handle(error));
+  const global = globalThis as {
+    ErrorUtils?: ErrorUtilsShape;
+    HermesInternal?: HermesInternalShape;
+  };
+  global.ErrorUtils?.setGlobalHandler((error) => handle(error));
+
+  const options: RejectionTrackingOptions = {
+    allRejections: true,
+    onUnhandled: (_id, error) => handle(error),
+  };
+  // Release builds run Hermes' own Promise, whose rejections React Native tracks only in
+  // development; its tracker is enabled here for every build.
+  const hermes = global.HermesInternal;
+  if (hermes?.hasPromise?.() && hermes.enablePromiseRejectionTracker) {
+    hermes.enablePromiseRejectionTracker(options);
+    return;
+  }
   try {
-    // React Native's promise polyfill reports unhandled rejections through this hook.
+    // Without Hermes' Promise, React Native's promise polyfill reports them through this hook.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const tracking = require('promise/setimmediate/rejection-tracking') as RejectionTracking;
-    tracking.enable({ allRejections: true, onUnhandled: (_id, error) => handle(error) });
+    tracking.enable(options);
   } catch {
-    // Hermes tracks rejections natively and routes them to the global handler.
+    // No tracker on this engine: rejections stay unreported.
   }
 }

@@ -3,9 +3,22 @@ import { installGlobalErrorHandlers } from './globalHandlers';
 export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void;
 
 let installed = false;
+let zoneHandler: ZoneErrorHandler | null = null;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Hands an error to the running zone's handler, as if it had escaped uncaught; for errors of
+ * work that nobody awaits. Without a zone it is dropped.
+ */
+export function handleZoneError(error: unknown): void {
+  try {
+    zoneHandler?.(error, stackOf(error));
+  } catch {
+    // The handler must never throw back into the platform's error path.
+  }
 }
 
 /**
@@ -13,21 +26,15 @@ function stackOf(error: unknown): string | undefined {
  * `onError`, the errors of `body` itself included.
  */
 export function runGuarded(body: () => unknown, onError: ZoneErrorHandler): void {
-  const handle = (error: unknown) => {
-    try {
-      onError(error, stackOf(error));
-    } catch {
-      // The handler must never throw back into the platform's error path.
-    }
-  };
+  zoneHandler = onError;
   if (!installed) {
-    installGlobalErrorHandlers(handle);
+    installGlobalErrorHandlers(handleZoneError);
     installed = true;
   }
   try {
     const result = body();
-    if (result instanceof Promise) result.catch(handle);
+    if (result instanceof Promise) result.catch(handleZoneError);
   } catch (error) {
-    handle(error);
+    handleZoneError(error);
   }
 }

@@ -4,6 +4,7 @@ import { randomIntInRange } from '../../core/randomIntInRange';
 import { SingleSubscriptionStream } from '../../core/SingleSubscriptionStream';
 import { charsetOf, decodeBody } from '../../core/fetchText';
 import { appLifecyclePort, type AppLifecycleState } from '../../platform/appLifecycle';
+import { maskSecrets } from '../maskSecrets';
 import { serviceUrl } from './serviceUrl';
 
 export const PING_PATH = '/v3/ping/';
@@ -215,13 +216,12 @@ export class AdServiceClient {
     return this.settings;
   }
 
-  // Error texts come from outside too; the keys must not reach the console through them.
+  // Error texts come from outside too and may quote the request URL with its signed query;
+  // neither the query nor the keys reach the console through them.
   private printError(error: unknown): void {
-    let text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    for (const secret of [this.settings?.applicationKey, this.settings?.signingKey]) {
-      if (secret) text = text.split(secret).join('***');
-    }
-    console.log(text);
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const keys = [this.settings?.applicationKey ?? '', this.settings?.signingKey ?? ''];
+    console.log(maskSecrets(text, keys));
   }
 }
 

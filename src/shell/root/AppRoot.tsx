@@ -13,6 +13,7 @@ import { AppConfig } from '../../app/AppConfig';
 import { AdOverlayHost } from '../../platform/adsSdk/AdOverlayHost';
 import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
+import { followCrashReportNavigator } from '../../reporting/crashReport';
 import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
 import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { DialogHost } from '../dialog/DialogHost';
@@ -68,6 +69,7 @@ function App(props: {
       theme={theme}
       documentTitle={{ formatter: () => config.title }}
       onReady={() => {
+        followCrashReportNavigator(navigatorKey);
         previous.current = navigatorKey.getRootState();
         observer.onStateChange(undefined, previous.current);
       }}

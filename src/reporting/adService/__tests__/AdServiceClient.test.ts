@@ -148,7 +148,24 @@ describe('ping request', () => {
     makeClient();
     await flush();
     expect(logged.join('\n')).not.toContain(APP_KEY);
-    expect(logged).toContain('Error: refused https://ads.test/v3/ping/?a=***');
+    expect(logged).toContain('Error: refused https://ads.test/v3/ping/?***');
+  });
+
+  it.each([
+    ['the signed report URL', (url: string) => `Failed to fetch ${url}`],
+    ['the URL in quotes', (url: string) => `request "${url}" timed out`],
+    ['the bare key', () => `bad key ${SIGNING_KEY}`],
+  ])('masks the whole query of an error text that quotes %s', async (_, message) => {
+    const client = makeClient();
+    await flush();
+    fetchMock.mockImplementationOnce(async (url: string) => {
+      throw new Error(message(url));
+    });
+    await client.reportEvent();
+    const signature = Object.fromEntries(requests()[1].query)._s;
+    const printed = logged.join('\n');
+    for (const secret of [APP_KEY, SIGNING_KEY, signature]) expect(printed).not.toContain(secret);
+    expect(printed).toMatch(/Error: (Failed to fetch|request "|bad key)/);
   });
 });
 
