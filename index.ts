@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { main } from './src/app/main';
 import { RootHost } from './src/app/rootHost';
 import { installTextDecoder } from './src/core/textDecoder';
-import { registerPlaybackService } from './src/platform/audioService';
+import { registerPlaybackService } from './src/platform/audioService/registration';
 
 // Register first: the platform's binding must exist before anything else talks to it.
 registerRootComponent(RootHost);

@@ -178,7 +178,11 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.durationSubscription?.unsubscribe();
     this.handlerErrorSubscription?.unsubscribe();
     for (const subscription of this.earlier) subscription.unsubscribe();
-    return super.close();
+    this.earlier.length = 0;
+    const closed = super.close();
+    // The station list and the queue go with the screen.
+    this.releaseState(AudioPlayerState.initial());
+    return closed;
   }
 
   // Following the running handler.

@@ -56,12 +56,19 @@ export class MediaItem implements MediaItemFields {
     this.id = fields.id;
     this.title = fields.title;
     // Unset fields stay absent (not present as undefined), so records compare and print cleanly.
-    for (const name of FIELD_NAMES) {
-      const value = fields[name];
-      if (value !== undefined && name !== 'id' && name !== 'title') {
-        (this as Record<string, unknown>)[name] = value;
-      }
-    }
+    // One plain test per field: a station list makes thousands of items at once.
+    if (fields.album !== undefined) this.album = fields.album;
+    if (fields.artist !== undefined) this.artist = fields.artist;
+    if (fields.genre !== undefined) this.genre = fields.genre;
+    if (fields.duration !== undefined) this.duration = fields.duration;
+    if (fields.artUri !== undefined) this.artUri = fields.artUri;
+    if (fields.playable !== undefined) this.playable = fields.playable;
+    if (fields.displayTitle !== undefined) this.displayTitle = fields.displayTitle;
+    if (fields.displaySubtitle !== undefined) this.displaySubtitle = fields.displaySubtitle;
+    if (fields.displayDescription !== undefined)
+      this.displayDescription = fields.displayDescription;
+    if (fields.rating !== undefined) this.rating = fields.rating;
+    if (fields.extras !== undefined) this.extras = fields.extras;
     Object.freeze(this);
   }
 

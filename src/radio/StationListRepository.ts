@@ -13,11 +13,13 @@ export class StationListRepository {
 
   /** The stations, group by group; every failure reaches the caller unchanged. */
   async load(): Promise<ContentSourceResponse> {
-    const items: MediaItem[] = [];
     const text = await this.source.fetchText();
     const entries = await Promise.resolve(parseM3u(text));
+    // Every entry gives one item: the list is made at its full length at once.
+    const items = new Array<MediaItem>(entries.length);
+    let at = 0;
     for (const group of groupByAttribute(entries, GROUP_ATTRIBUTE, DEFAULT_GROUP).values()) {
-      for (const entry of group) items.push(stationMediaItem(entry));
+      for (let i = 0; i < group.length; i++) items[at++] = stationMediaItem(group[i]);
     }
     return new ContentSourceResponse(items);
   }

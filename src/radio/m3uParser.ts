@@ -2,9 +2,10 @@
  * Extended-M3U reading: the header test, strict info/link pairs, the attribute and title scan
  * of an info line, and grouping by an attribute.
  *
- * One forward pass over the text without regular expressions: every character search starts
- * where the last one of its kind stopped, so the time stays linear in the playlist's size even
- * for hostile input. Entries keep offsets into the text and cut their strings when asked.
+ * One forward pass over the text without regular expressions: line ends are searched forward
+ * only, and an info line is read left to right at most twice, so the time stays linear in the
+ * playlist's size even for hostile input. Entries keep offsets into the text and cut their
+ * strings when asked.
  */
 
 export class M3uHeaderError extends Error {
@@ -73,6 +74,17 @@ export class PlaylistEntry {
     return this.text.slice(this.linkStart, this.linkEnd);
   }
 
+  /** The link without leading and trailing white space (as `trim` has it), cut once. */
+  get trimmedLink(): string {
+    const text = this.text;
+    const start = this.linkStart;
+    const end = this.linkEnd;
+    // Links are plain URLs as a rule; only an edge that may be white space needs `trim`.
+    if (start < end && maybeSpace(text.charCodeAt(start))) return this.link.trim();
+    if (start < end && maybeSpace(text.charCodeAt(end - 1))) return this.link.trim();
+    return text.slice(start, end);
+  }
+
   /** The whole info line. */
   get info(): string {
     return this.text.slice(this.infoStart, this.infoEnd);
@@ -119,9 +131,64 @@ export class PlaylistEntry {
   }
 }
 
+/** Blanks, controls and everything beyond ASCII may be white space to `trim`. */
+function maybeSpace(code: number): boolean {
+  return code <= 32 || code >= 127;
+}
+
 const CR = 13;
 const LF = 10;
 const BLANK = 32;
+const COMMA = 44;
+const EQUALS = 61;
+const QUOTE = 34;
+
+/**
+ * Reads the info line `[start, end)` from left to right: each blank that opens ` name="value"`
+ * adds an attribute span and the scan goes on after its closing quote; the first comma outside
+ * of them starts the title. Returns where the title starts, or -1 when there is none.
+ */
+function scanInfoLine(
+  text: string,
+  start: number,
+  end: number,
+  spans: SpanStore,
+  report: ScanReport,
+): number {
+  let at = start;
+  while (at < end) {
+    const c = text.charCodeAt(at);
+    if (c === COMMA) return titleAt(at + 1, end, report);
+    if (c === BLANK) {
+      let eq = at + 1;
+      while (
+        eq + 2 < end &&
+        !(text.charCodeAt(eq) === EQUALS && text.charCodeAt(eq + 1) === QUOTE)
+      ) {
+        eq++;
+      }
+      let close = eq + 2;
+      while (close < end && text.charCodeAt(close) !== QUOTE) close++;
+      if (eq + 2 >= end || close >= end) {
+        // The attribute form fails here, and so at every later blank (a later `="` would hold
+        // a closing quote): only the comma is left to find.
+        const comma = text.indexOf(',', at);
+        return comma !== -1 && comma < end ? titleAt(comma + 1, end, report) : -1;
+      }
+      if (eq === at + 1) report(`ERROR regexing against -> ${text.slice(at, close + 1)}`);
+      else spans.push(at + 1, eq, eq + 2, close);
+      at = close + 1;
+      continue;
+    }
+    at++;
+  }
+  return -1;
+}
+
+function titleAt(titleStart: number, end: number, report: ScanReport): number {
+  if (titleStart === end) report('ERROR regexing against -> ,');
+  return titleStart;
+}
 
 /**
  * The entries of an extended-M3U text, in playlist order. Lines end at LF, CR or CR LF; empty
@@ -138,14 +205,10 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
   const entries: PlaylistEntry[] = [];
   const spans = new SpanStore();
   const length = text.length;
-  // The next place of each searched character (or pair) at or after the last search's start,
-  // so that every search runs forward only; -1 once there is none left in the text.
+  // The next line end of each kind at or after the last search's start, so that every search
+  // runs forward only; -1 once there is none left in the text.
   let nextLf = text.indexOf('\n');
   let nextCr = text.indexOf('\r');
-  let nextBlank = text.indexOf(' ');
-  let nextComma = text.indexOf(',');
-  let nextEqQuote = text.indexOf('="');
-  let nextQuote = text.indexOf('"');
 
   let pos = 0;
   let header = true;
@@ -193,43 +256,8 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
     } else {
       infoStart = pos;
       infoEnd = end;
-      titleStart = -1;
       spanFrom = spans.length;
-      let at = pos;
-      let attributesPossible = true;
-      for (;;) {
-        if (nextComma !== -1 && nextComma < at) nextComma = text.indexOf(',', at);
-        const comma = nextComma !== -1 && nextComma < end ? nextComma : -1;
-        if (attributesPossible) {
-          if (nextBlank !== -1 && nextBlank < at) {
-            // After an attribute the next blank most often follows at once.
-            nextBlank = text.charCodeAt(at) === BLANK ? at : text.indexOf(' ', at);
-          }
-          const blank = nextBlank;
-          if (blank !== -1 && blank < end && (comma === -1 || blank < comma)) {
-            if (nextEqQuote !== -1 && nextEqQuote <= blank)
-              nextEqQuote = text.indexOf('="', blank + 1);
-            const eq = nextEqQuote;
-            if (eq !== -1 && eq + 2 < end) {
-              if (nextQuote !== -1 && nextQuote < eq + 2) nextQuote = text.indexOf('"', eq + 2);
-              const close = nextQuote;
-              if (close !== -1 && close < end) {
-                if (eq === blank + 1)
-                  report(`ERROR regexing against -> ${text.slice(blank, close + 1)}`);
-                else spans.push(blank + 1, eq, eq + 2, close);
-                at = close + 1;
-                continue;
-              }
-            }
-            attributesPossible = false;
-          }
-        }
-        if (comma !== -1) {
-          titleStart = comma + 1;
-          if (titleStart === end) report('ERROR regexing against -> ,');
-        }
-        break;
-      }
+      titleStart = scanInfoLine(text, pos, end, spans, report);
     }
     pos = end + 1;
   }

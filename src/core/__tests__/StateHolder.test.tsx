@@ -51,6 +51,23 @@ describe('StateHolder', () => {
     expect(() => holder.emit(new Point(2, 2))).toThrow('after calling close');
   });
 
+  it('lets go of its state only once closed, telling no one', () => {
+    class ListHolder extends StateHolder<number[]> {
+      release() {
+        this.releaseState([]);
+      }
+    }
+    const holder = new ListHolder([1, 2, 3]);
+    const seen = jest.fn();
+    holder.subscribe(seen);
+    holder.release();
+    expect(holder.state).toEqual([1, 2, 3]);
+    holder.close();
+    holder.release();
+    expect(holder.state).toEqual([]);
+    expect(seen).not.toHaveBeenCalled();
+  });
+
   it('stops telling a listener once it unsubscribed', () => {
     const holder = new PointHolder();
     const seen = jest.fn();

@@ -53,4 +53,12 @@ export class StateHolder<S> {
     this.closedFlag = true;
     this.listeners.clear();
   }
+
+  /**
+   * Once closed, swaps the held state for a small one without telling anyone, so that what
+   * still references the holder (a late callback) keeps no large state alive.
+   */
+  protected releaseState(empty: S): void {
+    if (this.closedFlag) this.current = empty;
+  }
 }

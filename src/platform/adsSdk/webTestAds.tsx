@@ -1,5 +1,5 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps, FullScreenCallbacks } from './types';
 
@@ -12,6 +12,11 @@ interface ShownAd {
   readonly ad: object;
   readonly callbacks: FullScreenCallbacks;
 }
+
+// The full-screen ad's view is loaded when the first ad shows: the first screen needs none.
+const TestInterstitial = lazy(() =>
+  import('./webTestInterstitial').then((m) => ({ default: m.TestInterstitial })),
+);
 
 let shown: ShownAd | null = null;
 let hostCount = 0;
@@ -53,34 +58,6 @@ export function resetOverlayForTests(): void {
   listeners.clear();
 }
 
-function TestInterstitial({ current }: { current: ShownAd }): React.JSX.Element {
-  useEffect(() => {
-    try {
-      current.callbacks.onImpression();
-    } catch (error) {
-      // The app's failure goes to the zone's handler, not into the view tree.
-      setTimeout(() => {
-        throw error;
-      }, 0);
-    }
-  }, [current]);
-  const close = () => {
-    setShown(null);
-    current.callbacks.onDismissed();
-  };
-  return (
-    <View style={styles.overlay} role="dialog" aria-modal aria-label="Test ad">
-      <View style={styles.card}>
-        <Text style={styles.badge}>Test ad</Text>
-        <Text style={styles.body}>This is a test interstitial. Close it to go on.</Text>
-        <Pressable role="button" onPress={close} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 export function WebOverlayHost(): React.JSX.Element | null {
   useEffect(() => {
     hostCount += 1;
@@ -93,7 +70,16 @@ export function WebOverlayHost(): React.JSX.Element | null {
     () => shown,
     () => shown,
   );
-  return current ? <TestInterstitial current={current} /> : null;
+  if (!current) return null;
+  const close = () => {
+    setShown(null);
+    current.callbacks.onDismissed();
+  };
+  return (
+    <Suspense fallback={null}>
+      <TestInterstitial callbacks={current.callbacks} onClose={close} />
+    </Suspense>
+  );
 }
 
 export function WebTestBanner(props: BannerViewProps): React.JSX.Element {
@@ -108,34 +94,6 @@ export function WebTestBanner(props: BannerViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    maxWidth: 420,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-  },
-  badge: { fontSize: 24, fontWeight: '700', color: '#1a1a1a', marginBottom: 12 },
-  body: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 20 },
-  close: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: '#1a73e8',
-  },
-  closeText: { fontSize: 16, color: '#ffffff', fontWeight: '600' },
   banner: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -151,7 +151,7 @@ export function bindMediaSession(handler: AudioHandler): Subscription {
 
 /** Browsers have no background service: the page plays, and the media session shows it. */
 /** The browser has no separate playback service to register. */
-export function registerPlaybackService(): void {}
+export { registerPlaybackService } from './registration.web';
 
 export function createAudioService(): AudioService {
   let binding: Subscription | null = null;

@@ -8,5 +8,8 @@ export function createSystemBack(): SystemBack {
       const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
       return () => subscription.remove();
     },
+    // The back key runs the newest handler first, so the listeners are asked before the
+    // navigator's own handler: a go-back that reaches the navigator was not taken.
+    takeNavigatorBack: () => false,
   };
 }

@@ -4,4 +4,10 @@
  */
 export interface SystemBack {
   addListener(listener: () => boolean): () => void;
+  /**
+   * Asked when the navigator is about to go back: true when a listener took the back instead
+   * (the navigator then stays). The browser's back reaches the app only as such a go-back;
+   * Android's back key reaches the listeners before the navigator, so there it is false.
+   */
+  takeNavigatorBack(): boolean;
 }

@@ -22,6 +22,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import { testRadioSection } from '../../testing/sections';
 import { ContentSourceResponse } from '../ContentSourceResponse';
 import { ErrorSnackbar, SNACKBAR_MS } from '../ErrorSnackbar';
+import { RadioPlayerStateHolder } from '../RadioPlayerStateHolder';
 import { RadioScreen, radioContentKind, radioContentRebuilds } from '../RadioScreen';
 import { StationListRepository } from '../StationListRepository';
 
@@ -178,6 +179,31 @@ describe('RadioScreen', () => {
     expect(await screen.findByLabelText('Pause')).toBeTruthy();
     expect(screen.getByText('Station 3')).toBeTruthy();
     expect(service.handlers).toHaveLength(1);
+  });
+
+  it('a popped screen closes its holder: it follows neither the audio nor the route state, and drops its list', async () => {
+    const close = jest.spyOn(RadioPlayerStateHolder.prototype, 'close');
+    const { ref } = renderRadio();
+    fireEvent.press(await screen.findByText('Station 2'));
+    expect(await screen.findByLabelText('Pause')).toBeTruthy();
+    const handler = AudioHandlerSlot.instance.handler!;
+    const followed = [handler.mediaItem, handler.queue, handler.playbackState, handler.error];
+    expect(followed.map((stream) => stream.observed)).toEqual([true, true, true, true]);
+
+    act(() => ref.goBack());
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(close).toHaveBeenCalledTimes(1);
+    const holder = close.mock.contexts[0] as RadioPlayerStateHolder;
+    expect(holder.isClosed).toBe(true);
+    expect(followed.map((stream) => stream.observed)).toEqual([false, false, false, false]);
+    expect(holder.state.tracks).toEqual([]);
+    // The route state goes on without it; the audio keeps playing.
+    const routeState = holder.routeStateHolder;
+    const left = holder.state;
+    act(() => routeState.setAudioOwner('/elsewhere'));
+    expect(holder.state).toBe(left);
+    expect(AudioHandlerSlot.instance.handler).toBe(handler);
+    close.mockRestore();
   });
 
   it('tells a failed start of the audio in a snackbar', async () => {

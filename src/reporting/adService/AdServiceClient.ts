@@ -5,7 +5,6 @@ import { charsetOf, decodeBody } from '../../core/fetchText';
 import { appLifecyclePort, type AppLifecycleState } from '../../platform/appLifecycle';
 import { maskSecrets } from '../maskSecrets';
 import { serviceUrl } from './serviceUrl';
-import { signRequest } from './signRequest';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -176,7 +175,7 @@ export class AdServiceClient {
     try {
       const settings = this.requireSettings();
       const t = String(Date.now());
-      const signature = this.signRequest(
+      const signature = await this.signRequest(
         `${settings.applicationKey}:${t}:${AD_NETWORK}:${IMPRESSION_EVENT}`,
       );
       const url = serviceUrl(settings.baseUrl, this.eventPath, [
@@ -194,8 +193,11 @@ export class AdServiceClient {
     }
   }
 
-  signRequest(message: string): string {
-    return signRequest(this.requireSettings().signingKey, message);
+  /** The request signature; its hashing code loads with the first report, not at start. */
+  async signRequest(message: string): Promise<string> {
+    const signingKey = this.requireSettings().signingKey;
+    const { signRequest } = await import('./signRequest');
+    return signRequest(signingKey, message);
   }
 
   closeSplashDelays(): void {

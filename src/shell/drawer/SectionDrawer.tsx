@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../../app/AppConfig';
@@ -7,6 +7,7 @@ import type { DrawerConfig } from '../../app/configTypes';
 import { argbToCss } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { useHolder } from '../../core/state';
+import { systemBackPort } from '../../platform/systemBack';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { buildDrawerTheme } from './drawerTheme';
@@ -44,14 +45,14 @@ export function SectionDrawer(props: {
     [screenNavigator, closeDrawer],
   );
 
-  // The system back action closes an open drawer before it leaves the screen.
+  // The system back (Android's key, the browser's back) closes an open drawer before it
+  // leaves the screen.
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBackPort.get().addListener(() => {
       closeDrawer();
       return true;
     });
-    return () => subscription.remove();
   }, [open, closeDrawer]);
 
   return (

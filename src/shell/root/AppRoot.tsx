@@ -19,13 +19,16 @@ import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { DialogHost } from '../dialog/DialogHost';
 import { DialogLayer } from '../dialog/DialogLayer';
 import { useAppFonts } from '../fonts';
+import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
 import { checkUserAgreement } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
-import { NavigationObserver } from './NavigationObserver';
-import { buildRouteTable, firstRoute } from './routeTable';
+import { NavigationObserver, routeNameOf } from './NavigationObserver';
+import { preloadSectionScreens } from './SectionScreen';
+import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const PRELOAD_DELAY_MS = 1000;
 
 /** Extra observers of navigation (the crash reporter's breadcrumbs). */
 export type NavigationStateListener = (state: NavigationState | undefined) => void;
@@ -43,6 +46,17 @@ function App(props: {
   const observer = useMemo(() => new NavigationObserver(holder), [holder]);
   const previous = useRef<NavigationState | undefined>(undefined);
   const routes = useMemo(() => [...buildRouteTable(config)], [config]);
+  const linking = useMemo(
+    () =>
+      historyLinking(
+        [...routes.map(([name]) => name), VIDEO_PLAYER_PAGE],
+        config.homeRoute,
+        (name) => routeNameOf(name) !== null && name !== SPLASH_ROUTE,
+      ),
+    [routes, config.homeRoute],
+  );
+  // Whatever address the browser opened, the app boots on its first route (the splash).
+  const [initialState] = useState(() => ({ routes: [{ name: firstRoute(config) }] }));
   const theme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } }),
     [],
@@ -50,6 +64,8 @@ function App(props: {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={linking}
+      initialState={initialState}
       theme={theme}
       documentTitle={{ formatter: () => config.title }}
       onReady={() => {
@@ -66,6 +82,7 @@ function App(props: {
       <Stack.Navigator
         initialRouteName={firstRoute(config)}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={systemBackFirst}
       >
         {routes.map(([name, Screen]) => (
           <Stack.Screen key={name} name={name} component={Screen} />
@@ -82,8 +99,15 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   // Dialogs stand above the navigator: a change of routes does not close them.
   const [dialogs] = useState(() => new DialogHost());
-  // The fonts ship with the app and load in moments; the first screen waits for them.
-  const fontsReady = useAppFonts();
+  // The fonts ship with the app and load in moments. The first screen waits for them, unless
+  // it is the splash, which draws no text: it shows at once and the fonts load behind it.
+  const fontsReady = useAppFonts() || config.splash !== null;
+
+  useEffect(() => {
+    // After the first screen is drawn, the code of the others loads behind it.
+    const preload = setTimeout(preloadSectionScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(preload);
+  }, []);
 
   useEffect(() => {
     RatePromptManager.instance.setUp(config);

@@ -9,10 +9,22 @@ import {
   type SectionEntry,
 } from '../../app/sectionModel';
 import { useHolder } from '../../core/state';
-import { RadioScreen } from '../../radio/RadioScreen';
-import { VideoListScreen } from '../../video/VideoListScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
+import { lazySectionScreen } from './lazySectionScreen';
+
+// The radio screen with its player and audio streams, and the video list, load after the
+// first screen: it needs none of them.
+const radio = lazySectionScreen(() => import('../../radio/RadioScreen').then((m) => m.RadioScreen));
+const videoList = lazySectionScreen(() =>
+  import('../../video/VideoListScreen').then((m) => m.VideoListScreen),
+);
+
+/** Loads the section screens' code ahead, once the first screen is up, so no opening waits. */
+export function preloadSectionScreens(): void {
+  void radio.preload();
+  void videoList.preload();
+}
 
 /**
  * The screen of a section entry, built for the descriptor the configured list holds under
@@ -21,8 +33,8 @@ import { DashboardFrame } from '../dashboard/DashboardFrame';
 export function SectionScreen(props: { entry: SectionEntry }): React.JSX.Element {
   const config = useHolder(AppConfig);
   const section = props.entry.resolveIn(config.sections);
-  if (section instanceof RadioSection) return <RadioScreen section={section} />;
-  if (section instanceof VideoSection) return <VideoListScreen section={section} />;
+  if (section instanceof RadioSection) return <radio.Screen section={section} />;
+  if (section instanceof VideoSection) return <videoList.Screen section={section} />;
   if (section instanceof DashboardSection) return <DashboardFrame section={section} />;
   if (section instanceof AboutSection) return <AboutScreen section={section} />;
   throw new Error(`No screen for the section at ${section.route}`);

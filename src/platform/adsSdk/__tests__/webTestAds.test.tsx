@@ -39,13 +39,14 @@ describe('browser test ads', () => {
     expect(status.adapters[0].ready).toBe(true);
   });
 
-  it('show a loaded interstitial over the app, report its impression and end it with Close', () => {
+  it('show a loaded interstitial over the app, report its impression and end it with Close', async () => {
     render(<WebOverlayHost />);
     const ad = loadTestAd();
     const callbacks = spies();
     ad.setFullScreenCallbacks(callbacks);
     act(() => ad.show());
-    expect(screen.getByText('Test ad')).toBeTruthy();
+    // The ad's view is loaded on its first show.
+    expect(await screen.findByText('Test ad')).toBeTruthy();
     expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -6,6 +6,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE, RADIO_ROUTE, VIDEO_SECTIONS } from '../../../app/config/sections';
 import type { SectionDescriptor } from '../../../app/sectionModel';
+import { systemBackPort } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/systemBack/fake';
 import { renderInStack } from '../../../testing/renderInStack';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { SectionNavigator } from '../../navigation/SectionNavigator';
@@ -101,6 +103,31 @@ describe('the drawer of the radio section', () => {
     expect(await screen.findByText('About page')).toBeTruthy();
     expect(stackNames()).toEqual([DASHBOARD_ROUTE, RADIO_ROUTE, '/about']);
     expect(takeOver).not.toHaveBeenCalled();
+  });
+});
+
+describe('the system back with the drawer', () => {
+  let back: FakeSystemBack;
+  beforeEach(() => {
+    back = new FakeSystemBack();
+    systemBackPort.set(back);
+  });
+  afterEach(() => systemBackPort.reset());
+
+  it('closes the open drawer first and stays on the screen; a closed drawer leaves the back alone', () => {
+    const { stackNames } = renderRadio();
+    expect(back.press()).toBe(false);
+    openDrawer();
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(stackNames()).toEqual([DASHBOARD_ROUTE, RADIO_ROUTE]);
+    expect(back.press()).toBe(false);
   });
 });
 

@@ -1,0 +1,127 @@
+/**
+ * Figure 1: the whole station-list road, `StationListRepository.load()` (reading, grouping by
+ * "group-title", media items), against the npm package iptv-playlist-parser's parse followed by
+ * the same grouping and mapping, side by side in one run, on the corpus playlist and on a
+ * 100 000-entry playlist made by repeating its entries.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { MediaItem } from '../../src/audio/MediaItem';
+import { DEFAULT_GROUP, StationListRepository } from '../../src/radio/StationListRepository';
+import { TRACK_ERROR_TITLE } from '../../src/radio/stationMediaItem';
+import { type Figure, skipped } from '../report';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const iptvParser = require('iptv-playlist-parser') as {
+  parse(text: string): { items: { name: string; url: string; group: { title: string } }[] };
+};
+
+export const CORPUS_PLAYLIST = path.resolve(
+  __dirname,
+  '../../../shared/corpus/m3u/free-tv-all.m3u8',
+);
+const BIG_ENTRIES = 100_000;
+const TARGET_RATIO = 10;
+/** Cost per entry at 100 000 entries against the corpus's: linear means close to 1. */
+const LINEAR_SLACK = 1.5;
+
+async function ours(text: string): Promise<number> {
+  const response = await new StationListRepository({ fetchText: async () => text }).load();
+  return response.data.length;
+}
+
+/** The same road on the package: parse, group in order of first appearance, media items. */
+async function theirs(text: string): Promise<number> {
+  const parsed = await Promise.resolve(iptvParser.parse(text));
+  const groups = new Map<string, typeof parsed.items>();
+  for (const item of parsed.items) {
+    const name = item.group.title || DEFAULT_GROUP;
+    let group = groups.get(name);
+    if (!group) groups.set(name, (group = []));
+    group.push(item);
+  }
+  const items: MediaItem[] = [];
+  for (const group of groups.values()) {
+    for (const item of group) {
+      const id = item.url.trim();
+      const title = item.name !== '' ? item.name : id !== '' ? id : TRACK_ERROR_TITLE;
+      items.push(new MediaItem({ id, title, album: '', playable: true }));
+    }
+  }
+  return items.length;
+}
+
+/** A playlist of exactly `count` entries: the corpus header, then its entries over and over. */
+export function repeatedPlaylist(text: string, count: number): string {
+  const lines = text.split(/\r\n|\r|\n/).filter((line) => line !== '');
+  const header = lines[0];
+  const pairs: string[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) pairs.push(`${lines[i]}\n${lines[i + 1]}`);
+  const out = [header];
+  for (let i = 0; i < count; i++) out.push(pairs[i % pairs.length]);
+  return out.join('\n') + '\n';
+}
+
+interface Result {
+  entries: number;
+  msPerRun: number;
+}
+
+async function measure(run: (text: string) => Promise<number>, text: string): Promise<Result> {
+  let entries = 0;
+  for (let i = 0; i < 3; i++) entries = await run(text); // warm-up
+  let runs = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0;
+  while (elapsed < 1500 || runs < 5) {
+    entries = await run(text);
+    runs++;
+    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  }
+  return { entries, msPerRun: elapsed / runs };
+}
+
+export async function stationListFigures(): Promise<Figure[]> {
+  const name = (size: string) => `station list road, ${size}`;
+  if (!existsSync(CORPUS_PLAYLIST)) {
+    const reason = `${CORPUS_PLAYLIST} is absent (the shared corpus is not checked out)`;
+    return [skipped(1, name('corpus'), reason), skipped(1, name('100 000 entries'), reason)];
+  }
+  const corpus = readFileSync(CORPUS_PLAYLIST, 'utf8');
+  const cases: [string, string][] = [
+    ['corpus, 2059 entries', corpus],
+    [`${BIG_ENTRIES.toLocaleString('en')} entries`, repeatedPlaylist(corpus, BIG_ENTRIES)],
+  ];
+  const figures: Figure[] = [];
+  const perEntry: number[] = [];
+  for (const [size, text] of cases) {
+    const a = await measure(ours, text);
+    const b = await measure(theirs, text);
+    if (a.entries !== b.entries) {
+      console.log(`  note: entry counts differ (ours ${a.entries}, package ${b.entries})`);
+    }
+    perEntry.push(a.msPerRun / a.entries);
+    const ratio = b.msPerRun / a.msPerRun;
+    figures.push({
+      number: 1,
+      name: name(size),
+      ours: `${a.msPerRun.toFixed(2)} ms`,
+      baseline: `${b.msPerRun.toFixed(2)} ms`,
+      comparison: `${ratio.toFixed(1)}x faster`,
+      target: `at least ${TARGET_RATIO}x`,
+      met: ratio >= TARGET_RATIO,
+    });
+  }
+  const growth = perEntry[1] / perEntry[0];
+  figures.push({
+    number: 1,
+    name: 'station list road, cost per entry',
+    ours: `${(perEntry[1] * 1000).toFixed(2)} µs at 100 000`,
+    baseline: `${(perEntry[0] * 1000).toFixed(2)} µs at 2059`,
+    comparison: `${growth.toFixed(2)}x`,
+    target: `linear (at most ${LINEAR_SLACK}x)`,
+    met: growth <= LINEAR_SLACK,
+  });
+  return figures;
+}

@@ -1,0 +1,1 @@
+export { registerPlaybackService } from './audioService.native';

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppConfig } from '../../../app/AppConfig';
+import { buildAppConfig } from '../../../app/config/buildAppConfig';
+import type { SectionDescriptor } from '../../../app/sectionModel';
+import { ValueProvider } from '../../../core/state';
+import { testRadioSection } from '../../../testing/sections';
+import { ProgressRing } from '../../ProgressRing';
+import { lazySectionScreen } from '../lazySectionScreen';
+
+const section = testRadioSection();
+
+function Loaded(props: { section: SectionDescriptor }) {
+  return <Text>Screen of {props.section.title}</Text>;
+}
+
+function renderScreen(Screen: (props: { section: SectionDescriptor }) => React.JSX.Element) {
+  return render(
+    <ValueProvider type={AppConfig} value={buildAppConfig()}>
+      <Screen section={section} />
+    </ValueProvider>,
+  );
+}
+
+describe('a section screen whose code loads apart', () => {
+  it('shows a progress ring over the background until its code is there, then the screen', async () => {
+    const load = jest.fn(async () => Loaded);
+    const { Screen } = lazySectionScreen(load);
+    renderScreen(Screen);
+    expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(1);
+    expect(await screen.findByText('Screen of Test Radio')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('once loaded ahead, draws the screen in its first frame and loads nothing again', async () => {
+    const load = jest.fn(async () => Loaded);
+    const { Screen, preload } = lazySectionScreen(load);
+    await preload();
+    renderScreen(Screen);
+    expect(screen.getByText('Screen of Test Radio')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
