@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { Suspense, lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,13 +18,20 @@ function Loading(): React.JSX.Element {
   );
 }
 
-/** The stack screen of the player page; a page whose arguments are gone (a reload) shows nothing. */
-export function VideoPlayerPage(): React.JSX.Element | null {
+/**
+ * The stack screen of the player page. Its arguments live only as long as the page: a page
+ * met again without them (the browser's forward after a back) goes back to where it was opened.
+ */
+export function VideoPlayerPage(): React.JSX.Element {
   const route = useRoute();
+  const navigation = useNavigation();
   const ticket = (route.params as { ticket?: string } | undefined)?.ticket;
-  useEffect(() => () => releaseTicket(ticket), [ticket]);
   const args = argsOf(ticket);
-  if (!args) return null;
+  useEffect(() => () => releaseTicket(ticket), [ticket]);
+  useEffect(() => {
+    if (!args && navigation.canGoBack()) navigation.goBack();
+  }, [args, navigation]);
+  if (!args) return <Loading />;
   return (
     <Suspense fallback={<Loading />}>
       <VideoPlayerScreen section={args.section} items={args.items} index={args.index} />
