@@ -8,6 +8,8 @@ const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
 // The app's time-outs: the playlist request and the load of a station.
 const HTTP_TIMEOUT_MS = 30_000;
 const STATION_LOAD_TIMEOUT_MS = 20_000;
+// The web build's chunk of the radio screen's code.
+const RADIO_CODE = /\/RadioScreen-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ page }) => {
   await resetPeers();
@@ -121,7 +123,11 @@ test('offline, the list fails with "Network error"; back online, "Try again" loa
   context,
 }) => {
   const watch = await watchPage(page);
+  // The radio screen's code loads behind the first screen; here only its playlist meets the
+  // offline network.
+  const radioCode = page.waitForResponse(RADIO_CODE);
   await openHome(page);
+  await radioCode;
   await context.setOffline(true);
   await openRadio(page);
   await expect(page.getByText('Network error', { exact: true })).toBeVisible();
@@ -132,6 +138,25 @@ test('offline, the list fails with "Network error"; back online, "Try again" loa
   await control(page, THREE).click();
   await expect(control(page, 'Pause')).toBeVisible();
   await expectAudioAdvancing(page, /\/streams\/3\.wav$/);
+  await expectNothingReported(page, watch);
+});
+
+test('the radio screen\'s code unreachable says so; "Try again" loads the screen', async ({
+  page,
+}) => {
+  const watch = await watchPage(page);
+  await page.route(RADIO_CODE, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await page.getByRole('button', { name: 'Corvalen Radio Sender' }).click();
+  await expect(page.getByText('Network error', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('This screen could not be loaded. Is the device online?', { exact: true }),
+  ).toBeVisible();
+  await page.unroute(RADIO_CODE);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(control(page, TWO)).toBeVisible();
+  await control(page, TWO).click();
+  await expectAudioAdvancing(page, /\/streams\/2\.wav$/);
   await expectNothingReported(page, watch);
 });
 

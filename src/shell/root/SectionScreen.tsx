@@ -22,8 +22,8 @@ const videoList = lazySectionScreen(() =>
 
 /** Loads the section screens' code ahead, once the first screen is up, so no opening waits. */
 export function preloadSectionScreens(): void {
-  void radio.preload();
-  void videoList.preload();
+  // A fetch that fails here is tried again, and shown, when its screen opens.
+  for (const screen of [radio, videoList]) screen.preload().catch(() => undefined);
 }
 
 /**

@@ -1,50 +1,79 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { SectionDescriptor } from '../../app/sectionModel';
 import { argbToCss } from '../../app/theme/rn';
 import { useHolder } from '../../core/state';
+import { ErrorView } from '../ErrorView';
 import { FrameBackground, frameTheme } from '../frame/ScreenFrame';
 import { ProgressRing } from '../ProgressRing';
 
 type SectionScreenProps = { section: SectionDescriptor };
 
+export const SCREEN_LOAD_FAILED_TITLE = 'Network error';
+export const SCREEN_LOAD_FAILED_MESSAGE = 'This screen could not be loaded. Is the device online?';
+
 /**
  * A section's screen whose code loads apart from the first screen's (a chunk of its own on the
  * web). Once loaded it is drawn at once, without a first frame of fallback; `preload` fetches
- * it ahead.
+ * it ahead. A failed fetch (offline before the code came) shows an error with "Try again".
  */
 export function lazySectionScreen<P extends SectionScreenProps>(
   load: () => Promise<React.ComponentType<P>>,
 ): { Screen: (props: P) => React.JSX.Element; preload: () => Promise<unknown> } {
   let loaded: React.ComponentType<P> | null = null;
-  const preload = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  function Screen(props: P): React.JSX.Element {
-    // Chosen once per screen: switching later would build the screen anew.
-    const [Direct] = useState(() => loaded);
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading section={props.section} />}>
-        <Lazy {...props} />
-      </Suspense>
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  const preload = () => {
+    // A failed fetch is forgotten, so the next attempt fetches again.
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+  function Screen(props: P): React.JSX.Element {
+    // Kept in state, not suspended on: a screen is built once, so holders it creates while
+    // rendering are never made twice.
+    const [Loaded, setLoaded] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let live = true;
+      preload().then(
+        (component) => live && setLoaded(() => component),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded) return <Loaded {...props} />;
+    return <ScreenLoading section={props.section} failed={failed} retry={() => setFailed(false)} />;
   }
   return { Screen, preload };
 }
 
-/** While a screen's code loads: the section's background with a progress ring, nothing to tap. */
-function ScreenLoading(props: SectionScreenProps): React.JSX.Element {
+/** While a screen's code loads: the section's background with a progress ring, or the failure. */
+function ScreenLoading(
+  props: SectionScreenProps & { failed: boolean; retry: () => void },
+): React.JSX.Element {
   const theme = frameTheme(props.section, useHolder(AppConfig));
   return (
     <FrameBackground section={props.section} theme={theme}>
       <View style={styles.centred}>
-        <ProgressRing size={36} strokeWidth={4} color={argbToCss(theme.derived.primary)} />
+        {props.failed ? (
+          <ErrorView
+            title={SCREEN_LOAD_FAILED_TITLE}
+            message={SCREEN_LOAD_FAILED_MESSAGE}
+            retry={props.retry}
+          />
+        ) : (
+          <ProgressRing size={36} strokeWidth={4} color={argbToCss(theme.derived.primary)} />
+        )}
       </View>
     </FrameBackground>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { SectionDescriptor } from '../../../app/sectionModel';
 import { ValueProvider } from '../../../core/state';
 import { testRadioSection } from '../../../testing/sections';
 import { ProgressRing } from '../../ProgressRing';
-import { lazySectionScreen } from '../lazySectionScreen';
+import { SCREEN_LOAD_FAILED_MESSAGE, lazySectionScreen } from '../lazySectionScreen';
 
 const section = testRadioSection();
 
@@ -42,5 +42,20 @@ describe('a section screen whose code loads apart', () => {
     renderScreen(Screen);
     expect(screen.getByText('Screen of Test Radio')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a section screen whose code cannot be fetched', () => {
+  it('says so with "Try again", which fetches again and then shows the screen', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Loaded);
+    const { Screen } = lazySectionScreen(load);
+    renderScreen(Screen);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Screen of Test Radio')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
