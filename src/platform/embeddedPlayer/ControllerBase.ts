@@ -1,19 +1,28 @@
-import { ReplaySubject, type Observable } from 'rxjs';
-
-import type { EmbeddedPlayerController, EmbeddedPlayerValue, PlayerCommand } from './types';
+import type {
+  EmbeddedPlayerController,
+  EmbeddedPlayerValue,
+  PlayerCommand,
+  PlayerValues,
+} from './types';
 
 /**
  * What the platforms' controllers share: the value stream, the latest report and the command
  * methods. A platform only says how a command reaches its player.
  */
 export abstract class ControllerBase implements EmbeddedPlayerController {
-  private readonly subject = new ReplaySubject<EmbeddedPlayerValue>(1);
+  // A plain listener set: the player's chunk then shares no stream library with the radio's.
+  private readonly listeners = new Set<(value: EmbeddedPlayerValue) => void>();
   private latest: EmbeddedPlayerValue | null = null;
   protected disposed = false;
 
-  get values(): Observable<EmbeddedPlayerValue> {
-    return this.subject;
-  }
+  readonly values: PlayerValues = {
+    subscribe: (onValue) => {
+      if (this.disposed) return { unsubscribe: () => undefined };
+      this.listeners.add(onValue);
+      if (this.latest) onValue(this.latest);
+      return { unsubscribe: () => this.listeners.delete(onValue) };
+    },
+  };
 
   get latestValue(): EmbeddedPlayerValue | null {
     return this.latest;
@@ -24,7 +33,7 @@ export abstract class ControllerBase implements EmbeddedPlayerController {
   protected report(value: EmbeddedPlayerValue): void {
     if (this.disposed) return;
     this.latest = value;
-    this.subject.next(value);
+    for (const listener of [...this.listeners]) listener(value);
   }
 
   pause(): void {
@@ -60,7 +69,7 @@ export abstract class ControllerBase implements EmbeddedPlayerController {
 
   dispose(): void {
     this.disposed = true;
-    this.subject.complete();
+    this.listeners.clear();
   }
 
   private command(command: PlayerCommand): void {

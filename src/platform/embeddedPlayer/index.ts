@@ -11,6 +11,8 @@ export type {
   EmbeddedPlayerViewProps,
   EmbeddedVideoData,
   PlayerCommand,
+  PlayerValues,
+  PlayerValueSubscription,
 } from './types';
 
 /** The video platform's embedded player: the iframe API in browsers, a web view page natively. */

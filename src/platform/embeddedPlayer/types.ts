@@ -1,5 +1,4 @@
 import type React from 'react';
-import type { Observable } from 'rxjs';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type Millis = number;
@@ -43,10 +42,18 @@ export type PlayerCommand =
   | { readonly name: 'seekTo'; readonly seconds: number }
   | { readonly name: 'setPlaybackRate'; readonly rate: number };
 
+export interface PlayerValueSubscription {
+  unsubscribe(): void;
+}
+
+/** The player's reports: a new subscriber gets the latest one at once, then each later one. */
+export interface PlayerValues {
+  subscribe(onValue: (value: EmbeddedPlayerValue) => void): PlayerValueSubscription;
+}
+
 /** The app's handle on one embedded player: its reports and its commands. */
 export interface EmbeddedPlayerController {
-  /** Every report of the player, from the first one on. */
-  readonly values: Observable<EmbeddedPlayerValue>;
+  readonly values: PlayerValues;
   /** The latest report, or null before the player has reported anything. */
   readonly latestValue: EmbeddedPlayerValue | null;
   pause(): void;

@@ -1,7 +1,9 @@
-import type { Subscription } from 'rxjs';
-
 import { StateHolder } from '../../core/state';
-import type { EmbeddedPlayerController, EmbeddedPlayerValue } from '../../platform/embeddedPlayer';
+import type {
+  EmbeddedPlayerController,
+  EmbeddedPlayerValue,
+  PlayerValueSubscription,
+} from '../../platform/embeddedPlayer';
 import {
   VideoPlayerBuffering,
   VideoPlayerEnded,
@@ -41,7 +43,7 @@ export function stateOfPlayerValue(value: EmbeddedPlayerValue): VideoPlayerState
 
 /** Follows the embedded player's reports for the player screen and passes its commands on. */
 export class VideoPlayerStateHolder extends StateHolder<VideoPlayerState> {
-  private readonly subscription: Subscription;
+  private readonly subscription: PlayerValueSubscription;
 
   constructor(readonly controller: EmbeddedPlayerController) {
     super(new VideoPlayerUnknown());
