@@ -9,7 +9,6 @@ import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { runPrebuildCheck } from './prebuild-check.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const tmp = path.join(root, '.e2e-tmp');
@@ -47,6 +46,8 @@ steps.push([
 ]);
 
 console.log('\n== Native readiness (expo config, Android prebuild)');
+// Loaded only now: it reads expo's config plugins, which the install above provides.
+const { runPrebuildCheck } = await import('./prebuild-check.mjs');
 const native = await runPrebuildCheck();
 steps.push(['prebuild', native.failed === 0]);
 
