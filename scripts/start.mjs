@@ -9,6 +9,6 @@ const { startPeers } = await import('../e2e/fixtures/peers.mjs');
 const { appUrl } = await startPeers();
 console.log(`\nCorvalen Radio is running at ${appUrl}`);
 console.log(
-  `The local builder service uses a self-signed certificate on https://127.0.0.1:${PORTS.tls}:`,
+  `The local TLS peers (builder service, video API and player, crash ingest) use a self-signed certificate: open https://127.0.0.1:${PORTS.tls} and https://localhost:${PORTS.tls}`,
 );
-console.log('open it once in the browser and accept it. Press Ctrl+C to stop.');
+console.log('once in the browser and accept it. Press Ctrl+C to stop.');
