@@ -62,3 +62,34 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto(PEERS.app);
   await expect(page.getByText('Corvalen Radio Sender').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Headless Chromium keeps a page visible behind other tabs, so the page is told it is hidden
+ * the way a browser tells it: its visibility state and a "visibilitychange" event.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/**
+ * Keeps the media elements that played in `window.playedMedia`, from the page's start on, for
+ * the test to read their clocks and sources.
+ */
+export async function recordPlayedMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}

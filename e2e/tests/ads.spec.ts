@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_ENV } from '../../scripts/web-env.mjs';
-import { collectConsole, openHome, peerControl, PEERS, resetPeers } from '../support';
+import {
+  collectConsole,
+  openHome,
+  peerControl,
+  PEERS,
+  resetPeers,
+  setPageHidden,
+} from '../support';
 
 const APP_KEY =
   process.env.EXPO_PUBLIC_AD_SERVICE_APP_KEY ?? WEB_ENV.EXPO_PUBLIC_AD_SERVICE_APP_KEY;
@@ -21,21 +28,6 @@ async function serviceRequests(path: string): Promise<ServiceRequest[]> {
 
 const valuesOf = (request: ServiceRequest) => Object.fromEntries(request.query);
 const keysOf = (request: ServiceRequest) => request.query.map(([key]) => key);
-
-/**
- * Headless Chromium keeps a page visible behind other tabs, so the page is told it is hidden
- * the way a browser tells it: its visibility state and a "visibilitychange" event.
- */
-async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 const drawerButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
 const visibleBanner = (page: Page) => page.getByText('Test banner').filter({ visible: true });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_ENV } from '../../scripts/web-env.mjs';
-import { collectConsole, openHome, peerControl, resetPeers } from '../support';
+import { collectConsole, openHome, peerControl, resetPeers, setPageHidden } from '../support';
 
 const env = (key: keyof typeof WEB_ENV) => process.env[key] ?? WEB_ENV[key];
 const APP_ID = env('EXPO_PUBLIC_APPLICATION_ID');
@@ -56,20 +56,6 @@ async function refuseNewWindows(page: Page): Promise<void> {
       throw new Error(message);
     };
   }, BLOCKED);
-}
-
-/** A page in a background tab, then back: the app's return to the foreground pings again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
 }
 
 async function openAboutFromRadio(page: Page): Promise<void> {
@@ -134,7 +120,9 @@ test('over a whole run no console line and no report holds a key or a signature'
   const signature = Object.fromEntries((await signedReport())?.query ?? [])._s;
   expect(signature).toBeTruthy();
 
-  await leaveAndReturn(page);
+  // A page in a background tab, then back: the app's return to the foreground pings again.
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
   await expect.poll(async () => (await pings()).length).toBe(2);
 
   // An uncaught error at the end sends the run's breadcrumbs with it.

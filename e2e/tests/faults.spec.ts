@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, peerControl, resetPeers } from '../support';
+import { openHome, peerControl, recordPlayedMedia, resetPeers } from '../support';
 import { expectNothingReported, QUIET_SERVICE, watchPage } from '../watch';
 
 const [ONE, TWO, THREE] = ['Corvalen One', 'Corvalen Two', 'Corvalen Three'];
@@ -14,16 +14,7 @@ const RADIO_CODE = /\/RadioScreen-[0-9a-f]+\.js$/;
 test.beforeEach(async ({ page }) => {
   await resetPeers();
   await peerControl('adService', QUIET_SERVICE);
-  await page.addInitScript(() => {
-    // The media elements that played, for the test to read their clocks and sources.
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
+  await recordPlayedMedia(page);
 });
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

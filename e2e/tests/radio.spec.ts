@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, openHome, peerControl, resetPeers } from '../support';
+import { collectConsole, openHome, peerControl, recordPlayedMedia, resetPeers } from '../support';
 
 const [ONE, TWO, THREE] = ['Corvalen One', 'Corvalen Two', 'Corvalen Three'];
 const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
@@ -9,16 +9,7 @@ test.beforeEach(async ({ page }) => {
   await resetPeers();
   // No interstitial between the taps and the screens they open.
   await peerControl('adService', { pingAnswer: { isEnabled: false } });
-  await page.addInitScript(() => {
-    // The media elements that played, for the test to read their clocks.
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
+  await recordPlayedMedia(page);
 });
 
 async function openRadio(page: Page): Promise<void> {

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AudioPlayerError } from '../audio/AudioPlayerError';
 import type { AudioPlayerState } from '../audio/AudioPlayerState';
 import { ActivePlayerStatus } from '../audio/playerEnums';
 import type { StateHolder } from '../core/state';
+import { Snackbar, type SnackbarMessage } from '../shell/Snackbar';
 
 export const SNACKBAR_MS = 4000;
 
@@ -26,7 +27,8 @@ export function ErrorSnackbar(props: {
   holder: StateHolder<AudioPlayerState>;
 }): React.JSX.Element | null {
   const { holder } = props;
-  const [message, setMessage] = useState<{ text: string; serial: number } | null>(null);
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const hide = useCallback(() => setMessage(null), []);
 
   useEffect(() => {
     let announced: AudioPlayerError | null = null;
@@ -41,39 +43,16 @@ export function ErrorSnackbar(props: {
       if (error === null) return;
       announced = error;
       serial += 1;
-      setMessage({ text: error.message ?? '', serial });
+      setMessage({ text: error.message ?? '', durationMs: SNACKBAR_MS, serial });
     };
     return holder.subscribe(onState);
   }, [holder]);
 
   // A new message replaces the shown one and starts its own four seconds.
-  const serial = message?.serial;
-  useEffect(() => {
-    if (serial === undefined) return;
-    const timer = setTimeout(() => setMessage(null), SNACKBAR_MS);
-    return () => clearTimeout(timer);
-  }, [serial]);
-
-  if (message === null) return null;
-  return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{message.text}</Text>
-    </View>
-  );
+  return <Snackbar message={message} onHide={hide} style={styles.bar} />;
 }
 
+// Without an action the text keeps as far from the right edge as from the left.
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
-    elevation: 6,
-  },
-  text: { color: '#ffffff', fontSize: 14 },
+  bar: { paddingRight: 16 },
 });

@@ -16,7 +16,7 @@ import { useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';
 import { frameTheme } from '../shell/frame/ScreenFrame';
 import { ProgressRing } from '../shell/ProgressRing';
-import { ListSnackbar, type SnackbarMessage } from './ListSnackbar';
+import { Snackbar, type SnackbarMessage } from '../shell/Snackbar';
 import type { VideoItem } from './VideoItem';
 import { VIDEO_ROW_HEIGHT, VideoListItem } from './VideoListItem';
 import type { VideoListState } from './VideoListState';
@@ -184,7 +184,7 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
   return (
     <View style={styles.fill}>
       {body}
-      <ListSnackbar message={snackbar} onHide={hide} />
+      <Snackbar message={snackbar} onHide={hide} />
     </View>
   );
 }

@@ -60,7 +60,30 @@ export function PlayPauseButton({
   ringColor,
   label,
 }: PlayPauseButtonProps): React.JSX.Element {
-  const spinning = ringIndeterminate(active, processingState);
+  return (
+    <RingedPlayPauseButton
+      progress={progress}
+      onPressed={onPressed}
+      spinning={ringIndeterminate(active, processingState)}
+      size={size}
+      color={color}
+      ringColor={ringColor}
+      label={label}
+    />
+  );
+}
+
+/** The ring, full or spinning, under the play/pause icon button; the video player uses it too. */
+export function RingedPlayPauseButton(props: {
+  progress: Animated.Value;
+  onPressed: (() => void) | null;
+  spinning: boolean;
+  size: number;
+  color: string;
+  ringColor: string;
+  label: string;
+}): React.JSX.Element {
+  const { progress, onPressed, spinning, size, color, ringColor, label } = props;
   return (
     <View style={styles.stack}>
       <View style={styles.layer} pointerEvents="none">

@@ -13,20 +13,20 @@ export function AlertBox(props: {
   actions: readonly AlertAction[];
 }): React.JSX.Element {
   return (
-    <View style={styles.box}>
-      <Text style={styles.title} role="heading">
+    <View style={[alertBoxStyles.box, styles.box]}>
+      <Text style={alertBoxStyles.title} role="heading">
         {props.title}
       </Text>
       <View style={styles.content}>{props.children}</View>
-      <View style={styles.actions}>
+      <View style={[alertBoxStyles.actions, styles.actions]}>
         {props.actions.map((action) => (
           <Pressable
             key={action.label}
             accessibilityRole="button"
             onPress={action.onPress}
-            style={styles.button}
+            style={alertBoxStyles.button}
           >
-            <Text style={styles.buttonText}>{action.label}</Text>
+            <Text style={alertBoxStyles.buttonText}>{action.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -34,13 +34,12 @@ export function AlertBox(props: {
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of an alert box, shared with the error shown in a screen's body. */
+export const alertBoxStyles = StyleSheet.create({
   box: {
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    width: '100%',
     maxWidth: 560,
-    maxHeight: '100%',
     elevation: 24,
     shadowColor: '#000',
     shadowOpacity: 0.3,
@@ -54,8 +53,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000de',
   },
-  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, flexShrink: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
   buttonText: { color: '#3250B9', fontSize: 14, fontWeight: '500' },
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', maxHeight: '100%' },
+  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, flexShrink: 1 },
+  actions: { flexWrap: 'wrap' },
 });

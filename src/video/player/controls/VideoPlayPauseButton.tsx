@@ -1,14 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AnimationController } from '../../../audio/controls/AnimationController';
-import { IconButton } from '../../../audio/controls/IconButton';
-import { PlayPauseIcon } from '../../../audio/controls/PlayPauseButton';
-import { ProgressRing } from '../../../shell/ProgressRing';
+import { RingedPlayPauseButton } from '../../../audio/controls/PlayPauseButton';
 
 const ICON_MS = 200;
-const RING_BOX = 50;
-const RING_STROKE = 2;
 
 export interface VideoPlayPauseButtonProps {
   readonly onPressed: () => void;
@@ -33,28 +28,14 @@ export function VideoPlayPauseButton(props: VideoPlayPauseButtonProps): React.JS
     else icon.forward();
   }, [icon, showPlay, loading]);
   return (
-    <View style={styles.stack}>
-      <View style={styles.layer} pointerEvents="none">
-        {loading ? (
-          <ProgressRing size={RING_BOX} strokeWidth={RING_STROKE} color={ringColor} />
-        ) : (
-          <View style={[styles.fullRing, { borderColor: ringColor }]} />
-        )}
-      </View>
-      <IconButton accessibilityLabel={showPlay ? 'Play' : 'Pause'} onPress={onPressed}>
-        <PlayPauseIcon progress={icon.value} size={size} color={color} />
-      </IconButton>
-    </View>
+    <RingedPlayPauseButton
+      progress={icon.value}
+      onPressed={onPressed}
+      spinning={loading}
+      size={size}
+      color={color}
+      ringColor={ringColor}
+      label={showPlay ? 'Play' : 'Pause'}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { width: RING_BOX, height: RING_BOX, alignItems: 'center', justifyContent: 'center' },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  fullRing: {
-    width: RING_BOX,
-    height: RING_BOX,
-    borderRadius: RING_BOX / 2,
-    borderWidth: RING_STROKE,
-  },
-});

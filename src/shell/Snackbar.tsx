@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export interface SnackbarMessage {
   readonly text: string;
@@ -11,12 +11,16 @@ export interface SnackbarMessage {
   readonly serial: number;
 }
 
-/** A brief message at the bottom of the list, with an optional action that also hides it. */
-export function ListSnackbar(props: {
+/**
+ * A brief message at the bottom of the screen, hidden after its duration, with an optional
+ * action that also hides it.
+ */
+export function Snackbar(props: {
   message: SnackbarMessage | null;
   onHide: () => void;
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element | null {
-  const { message, onHide } = props;
+  const { message, onHide, style } = props;
   const serial = message?.serial;
   const durationMs = message?.durationMs;
   useEffect(() => {
@@ -30,6 +34,7 @@ export function ListSnackbar(props: {
     <View
       style={[
         styles.bar,
+        style,
         message.backgroundColor ? { backgroundColor: message.backgroundColor } : null,
       ]}
       accessibilityRole="alert"
