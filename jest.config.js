@@ -21,4 +21,7 @@ module.exports = {
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   clearMocks: true,
+  // A suite's first render transforms and loads much of React Native: on a busy machine that
+  // alone can pass the default 5 s.
+  testTimeout: 20_000,
 };
