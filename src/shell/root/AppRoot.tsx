@@ -30,13 +30,6 @@ import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 const Stack = createNativeStackNavigator<ParamListBase>();
 const PRELOAD_DELAY_MS = 1000;
 
-/** Extra observers of navigation (the crash reporter's breadcrumbs). */
-export type NavigationStateListener = (state: NavigationState | undefined) => void;
-const extraObservers: NavigationStateListener[] = [];
-export function addNavigationStateListener(listener: NavigationStateListener): void {
-  extraObservers.push(listener);
-}
-
 function App(props: {
   config: AppConfig;
   navigatorKey: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -76,7 +69,6 @@ function App(props: {
       onStateChange={(state) => {
         observer.onStateChange(previous.current, state);
         previous.current = state;
-        extraObservers.forEach((listener) => listener(state));
       }}
     >
       <Stack.Navigator
