@@ -1,29 +1,24 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import testConfig from '../../e2e/playwright.config';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+
+const testUse = testConfig.use ?? {};
 
 /** The Chromium of the browser tests, with their flags. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: testUse.launchOptions?.args ?? [],
   });
 }
 
 /**
- * A fresh context (empty caches: a cold start) as the browser tests have it: a phone-sized
- * viewport, and the local TLS peers' own certificate accepted.
+ * A fresh context (empty caches: a cold start) as the browser tests have it: their viewport,
+ * and the local TLS peers' own certificate accepted.
  */
 export function freshContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 360, height: 740 }, ignoreHTTPSErrors: true });
+  return browser.newContext({ viewport: testUse.viewport, ignoreHTTPSErrors: true });
 }
 
 /**
