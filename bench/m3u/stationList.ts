@@ -2,7 +2,8 @@
  * Figure 1: the whole station-list road, `StationListRepository.load()` (reading, grouping by
  * "group-title", media items), against the npm package iptv-playlist-parser's parse followed by
  * the same grouping and mapping, side by side in one run, on the corpus playlist and on a
- * 100 000-entry playlist made by repeating its entries.
+ * 100 000-entry playlist made by repeating its entries. Linear cost: doubling the entries from
+ * 50 000 to 100 000 at most doubles the time (within a slack for timing noise).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,8 +24,8 @@ export const CORPUS_PLAYLIST = path.resolve(
 );
 const BIG_ENTRIES = 100_000;
 const TARGET_RATIO = 10;
-/** Cost per entry at 100 000 entries against the corpus's: linear means close to 1. */
-const LINEAR_SLACK = 1.5;
+/** Cost per entry at 100 000 entries against 50 000: linear means close to 1. */
+const LINEAR_SLACK = 1.2;
 
 async function ours(text: string): Promise<number> {
   const response = await new StationListRepository({ fetchText: async () => text }).load();
@@ -63,23 +64,38 @@ export function repeatedPlaylist(text: string, count: number): string {
   return out.join('\n') + '\n';
 }
 
-interface Result {
-  entries: number;
-  msPerRun: number;
+type Road = (text: string) => Promise<number>;
+
+/** Milliseconds per run of a batch of about 200 ms. */
+async function batch(run: Road, text: string, runs: number): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < runs; i++) await run(text);
+  return Number(process.hrtime.bigint() - start) / 1e6 / runs;
 }
 
-async function measure(run: (text: string) => Promise<number>, text: string): Promise<Result> {
-  let entries = 0;
-  for (let i = 0; i < 3; i++) entries = await run(text); // warm-up
-  let runs = 0;
-  const start = process.hrtime.bigint();
-  let elapsed = 0;
-  while (elapsed < 1500 || runs < 5) {
-    entries = await run(text);
-    runs++;
-    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+/**
+ * The best batch of each road, batches taken in turn so that both meet the same moments of a
+ * busy machine; the best is the figure least moved by what else the machine does.
+ */
+async function measure(roads: readonly Road[], text: string): Promise<number[]> {
+  const runs = await Promise.all(
+    roads.map(async (run) => {
+      await run(text); // warm-up
+      const once = await batch(run, text, 1);
+      return Math.max(1, Math.round(200 / once));
+    }),
+  );
+  const best = roads.map(() => Infinity);
+  for (let round = 0; round < 7; round++) {
+    for (let k = 0; k < roads.length; k++) {
+      best[k] = Math.min(best[k], await batch(roads[k], text, runs[k]));
+    }
   }
-  return { entries, msPerRun: elapsed / runs };
+  return best;
+}
+
+async function entryCount(text: string): Promise<[number, number]> {
+  return [await ours(text), await theirs(text)];
 }
 
 export async function stationListFigures(): Promise<Figure[]> {
@@ -96,29 +112,31 @@ export async function stationListFigures(): Promise<Figure[]> {
   const figures: Figure[] = [];
   const perEntry: number[] = [];
   for (const [size, text] of cases) {
-    const a = await measure(ours, text);
-    const b = await measure(theirs, text);
-    if (a.entries !== b.entries) {
-      console.log(`  note: entry counts differ (ours ${a.entries}, package ${b.entries})`);
+    const [entries, theirEntries] = await entryCount(text);
+    if (entries !== theirEntries) {
+      console.log(`  note: entry counts differ (ours ${entries}, package ${theirEntries})`);
     }
-    perEntry.push(a.msPerRun / a.entries);
-    const ratio = b.msPerRun / a.msPerRun;
+    const [a, b] = await measure([ours, theirs], text);
+    perEntry.push(a / entries);
+    const ratio = b / a;
     figures.push({
       number: 1,
       name: name(size),
-      ours: `${a.msPerRun.toFixed(2)} ms`,
-      baseline: `${b.msPerRun.toFixed(2)} ms`,
+      ours: `${a.toFixed(2)} ms`,
+      baseline: `${b.toFixed(2)} ms`,
       comparison: `${ratio.toFixed(1)}x faster`,
       target: `at least ${TARGET_RATIO}x`,
       met: ratio >= TARGET_RATIO,
     });
   }
-  const growth = perEntry[1] / perEntry[0];
+  const half = BIG_ENTRIES / 2;
+  const [halfMs] = await measure([ours], repeatedPlaylist(corpus, half));
+  const growth = perEntry[1] / (halfMs / half);
   figures.push({
     number: 1,
     name: 'station list road, cost per entry',
     ours: `${(perEntry[1] * 1000).toFixed(2)} µs at 100 000`,
-    baseline: `${(perEntry[0] * 1000).toFixed(2)} µs at 2059`,
+    baseline: `${((halfMs / half) * 1000).toFixed(2)} µs at 50 000 (${(perEntry[0] * 1000).toFixed(2)} µs at 2059)`,
     comparison: `${growth.toFixed(2)}x`,
     target: `linear (at most ${LINEAR_SLACK}x)`,
     met: growth <= LINEAR_SLACK,

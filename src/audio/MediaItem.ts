@@ -36,7 +36,11 @@ const FIELD_NAMES: readonly (keyof MediaItemFields)[] = [
   'extras',
 ];
 
-/** One playable track as the background audio service describes it. Immutable. */
+/**
+ * One playable track as the background audio service describes it. Immutable by its readonly
+ * fields; not frozen, as freezing costs more than the rest of making one and a station list
+ * makes tens of thousands at once.
+ */
 export class MediaItem implements MediaItemFields {
   readonly id: string;
   readonly title: string;
@@ -69,7 +73,6 @@ export class MediaItem implements MediaItemFields {
       this.displayDescription = fields.displayDescription;
     if (fields.rating !== undefined) this.rating = fields.rating;
     if (fields.extras !== undefined) this.extras = fields.extras;
-    Object.freeze(this);
   }
 
   /** A copy with the given fields replaced. */

@@ -2,10 +2,10 @@
  * Extended-M3U reading: the header test, strict info/link pairs, the attribute and title scan
  * of an info line, and grouping by an attribute.
  *
- * One forward pass over the text without regular expressions: line ends are searched forward
- * only, and an info line is read left to right at most twice, so the time stays linear in the
- * playlist's size even for hostile input. Entries keep offsets into the text and cut their
- * strings when asked.
+ * One forward pass over the text without regular expressions: every search (line ends, quotes,
+ * commas) only moves forward and each stretch of text is searched once per kind, so the time
+ * stays linear in the playlist's size even for hostile input. Entries keep offsets into the
+ * text and cut their strings when asked.
  */
 
 export class M3uHeaderError extends Error {
@@ -19,23 +19,25 @@ export type ScanReport = (line: string) => void;
 
 const consoleReport: ScanReport = (line) => console.log(line);
 
-/** Attribute places of one parse: per attribute name start, name end, value start, value end. */
-class SpanStore {
-  data = new Int32Array(1024);
+/** A list of whole numbers that grows in place (a typed array keeps it out of the GC's way). */
+class IntList {
+  data: Int32Array;
   length = 0;
 
-  push(nameStart: number, nameEnd: number, valueStart: number, valueEnd: number): void {
-    if (this.length + 4 > this.data.length) {
-      const grown = new Int32Array(this.data.length * 2);
+  constructor(capacity: number) {
+    this.data = new Int32Array(Math.max(capacity, 64));
+  }
+
+  /** Makes room for `count` more numbers and returns where they go. */
+  reserve(count: number): number {
+    const at = this.length;
+    if (at + count > this.data.length) {
+      const grown = new Int32Array(Math.max(this.data.length * 2, at + count));
       grown.set(this.data);
       this.data = grown;
     }
-    const d = this.data;
-    d[this.length] = nameStart;
-    d[this.length + 1] = nameEnd;
-    d[this.length + 2] = valueStart;
-    d[this.length + 3] = valueEnd;
-    this.length += 4;
+    this.length = at + count;
+    return at;
   }
 }
 
@@ -47,38 +49,62 @@ function matchesAt(text: string, at: number, part: string): boolean {
   return true;
 }
 
+// An entry's places in its parse's table, as offsets from the entry's first number.
+const INFO_START = 0;
+const INFO_END = 1;
+/** Where the title starts (after the comma), or -1 when the info line has none. */
+const TITLE_START = 2;
+const LINK_START = 3;
+const LINK_END = 4;
+const SPAN_FROM = 5;
+const SPAN_TO = 6;
+const ENTRY_SIZE = 7;
+
+/**
+ * What one parse found: the text, the places of every entry's parts, and per attribute its name
+ * start, name end, value start and value end. Entries only point into it, so a long playlist
+ * costs a few numbers per station until its strings are asked for.
+ */
+class ParsedText {
+  readonly entries: IntList;
+  readonly spans: IntList;
+
+  constructor(readonly text: string) {
+    // Sized for common playlists (a station per 200 to 300 characters, five attributes each)
+    // so that a long one is not copied over and over while it grows.
+    this.entries = new IntList(text.length >> 5);
+    this.spans = new IntList(text.length >> 3);
+  }
+}
+
 /** One station as the playlist lists it: an info line and the link line after it. */
 export class PlaylistEntry {
-  private attributeMap: Map<string, string> | null = null;
-
   constructor(
-    private readonly text: string,
-    private readonly infoStart: number,
-    private readonly infoEnd: number,
-    /** Where the title starts (after the comma), or -1 when the info line has none. */
-    private readonly titleStart: number,
-    private readonly linkStart: number,
-    private readonly linkEnd: number,
-    private readonly spans: SpanStore,
-    private readonly spanFrom: number,
-    private readonly spanTo: number,
+    private readonly parsed: ParsedText,
+    /** Where this entry's numbers start in the parse's entry table. */
+    private readonly at: number,
   ) {}
+
+  private place(offset: number): number {
+    return this.parsed.entries.data[this.at + offset];
+  }
 
   /** Text after the info line's comma, untrimmed; empty when there is none. */
   get title(): string {
-    return this.titleStart < 0 ? '' : this.text.slice(this.titleStart, this.infoEnd);
+    const start = this.place(TITLE_START);
+    return start < 0 ? '' : this.parsed.text.slice(start, this.place(INFO_END));
   }
 
   /** The line after the info line, unchanged. */
   get link(): string {
-    return this.text.slice(this.linkStart, this.linkEnd);
+    return this.parsed.text.slice(this.place(LINK_START), this.place(LINK_END));
   }
 
   /** The link without leading and trailing white space (as `trim` has it), cut once. */
   get trimmedLink(): string {
-    const text = this.text;
-    const start = this.linkStart;
-    const end = this.linkEnd;
+    const text = this.parsed.text;
+    const start = this.place(LINK_START);
+    const end = this.place(LINK_END);
     // Links are plain URLs as a rule; only an edge that may be white space needs `trim`.
     if (start < end && maybeSpace(text.charCodeAt(start))) return this.link.trim();
     if (start < end && maybeSpace(text.charCodeAt(end - 1))) return this.link.trim();
@@ -87,15 +113,16 @@ export class PlaylistEntry {
 
   /** The whole info line. */
   get info(): string {
-    return this.text.slice(this.infoStart, this.infoEnd);
+    return this.parsed.text.slice(this.place(INFO_START), this.place(INFO_END));
   }
 
   /** The value of one attribute; a later attribute of the same name replaces an earlier one. */
   attribute(name: string): string | undefined {
-    const d = this.spans.data;
-    for (let i = this.spanTo - 4; i >= this.spanFrom; i -= 4) {
-      if (d[i + 1] - d[i] === name.length && matchesAt(this.text, d[i], name)) {
-        return this.text.slice(d[i + 2], d[i + 3]);
+    const text = this.parsed.text;
+    const d = this.parsed.spans.data;
+    for (let i = this.place(SPAN_TO) - 4; i >= this.place(SPAN_FROM); i -= 4) {
+      if (d[i + 1] - d[i] === name.length && matchesAt(text, d[i], name)) {
+        return text.slice(d[i + 2], d[i + 3]);
       }
     }
     return undefined;
@@ -103,10 +130,11 @@ export class PlaylistEntry {
 
   /** Whether the attribute is there with exactly this value (cuts no strings). */
   hasAttributeValue(name: string, value: string): boolean {
-    const d = this.spans.data;
-    for (let i = this.spanTo - 4; i >= this.spanFrom; i -= 4) {
-      if (d[i + 1] - d[i] === name.length && matchesAt(this.text, d[i], name)) {
-        return d[i + 3] - d[i + 2] === value.length && matchesAt(this.text, d[i + 2], value);
+    const text = this.parsed.text;
+    const d = this.parsed.spans.data;
+    for (let i = this.place(SPAN_TO) - 4; i >= this.place(SPAN_FROM); i -= 4) {
+      if (d[i + 1] - d[i] === name.length && matchesAt(text, d[i], name)) {
+        return d[i + 3] - d[i + 2] === value.length && matchesAt(text, d[i + 2], value);
       }
     }
     return false;
@@ -114,15 +142,13 @@ export class PlaylistEntry {
 
   /** Every attribute by name. */
   get attributes(): ReadonlyMap<string, string> {
-    if (this.attributeMap === null) {
-      const map = new Map<string, string>();
-      const d = this.spans.data;
-      for (let i = this.spanFrom; i < this.spanTo; i += 4) {
-        map.set(this.text.slice(d[i], d[i + 1]), this.text.slice(d[i + 2], d[i + 3]));
-      }
-      this.attributeMap = map;
+    const map = new Map<string, string>();
+    const text = this.parsed.text;
+    const d = this.parsed.spans.data;
+    for (let i = this.place(SPAN_FROM); i < this.place(SPAN_TO); i += 4) {
+      map.set(text.slice(d[i], d[i + 1]), text.slice(d[i + 2], d[i + 3]));
     }
-    return this.attributeMap;
+    return map;
   }
 
   /** The "#EXTINF:" number; absent when missing or not a whole number. */
@@ -144,6 +170,36 @@ const EQUALS = 61;
 const QUOTE = 34;
 
 /**
+ * The next place of `needle` at or after a position that only ever moves forward, so that each
+ * stretch of the text is searched once however often it is asked.
+ */
+class ForwardSearch {
+  private next: number;
+
+  constructor(
+    private readonly text: string,
+    private readonly needle: string,
+  ) {
+    this.next = text.indexOf(needle);
+  }
+
+  /** The first place at or after `at`, or -1; `at` never goes below an earlier call's. */
+  from(at: number): number {
+    if (this.next !== -1 && this.next < at) this.next = this.text.indexOf(this.needle, at);
+    return this.next;
+  }
+}
+
+/** The searches of one parse. */
+interface Searches {
+  lf: ForwardSearch;
+  cr: ForwardSearch;
+  comma: ForwardSearch;
+  nameEnd: ForwardSearch;
+  quote: ForwardSearch;
+}
+
+/**
  * Reads the info line `[start, end)` from left to right: each blank that opens ` name="value"`
  * adds an attribute span and the scan goes on after its closing quote; the first comma outside
  * of them starts the title. Returns where the title starts, or -1 when there is none.
@@ -152,7 +208,8 @@ function scanInfoLine(
   text: string,
   start: number,
   end: number,
-  spans: SpanStore,
+  spans: IntList,
+  find: Searches,
   report: ScanReport,
 ): number {
   let at = start;
@@ -160,23 +217,23 @@ function scanInfoLine(
     const c = text.charCodeAt(at);
     if (c === COMMA) return titleAt(at + 1, end, report);
     if (c === BLANK) {
-      let eq = at + 1;
-      while (
-        eq + 2 < end &&
-        !(text.charCodeAt(eq) === EQUALS && text.charCodeAt(eq + 1) === QUOTE)
-      ) {
-        eq++;
-      }
-      let close = eq + 2;
-      while (close < end && text.charCodeAt(close) !== QUOTE) close++;
-      if (eq + 2 >= end || close >= end) {
+      const eq = find.nameEnd.from(at + 1);
+      const close = eq === -1 || eq + 2 >= end ? -1 : find.quote.from(eq + 2);
+      if (close === -1 || close >= end) {
         // The attribute form fails here, and so at every later blank (a later `="` would hold
         // a closing quote): only the comma is left to find.
-        const comma = text.indexOf(',', at);
+        const comma = find.comma.from(at);
         return comma !== -1 && comma < end ? titleAt(comma + 1, end, report) : -1;
       }
       if (eq === at + 1) report(`ERROR regexing against -> ${text.slice(at, close + 1)}`);
-      else spans.push(at + 1, eq, eq + 2, close);
+      else {
+        const i = spans.reserve(4);
+        const d = spans.data;
+        d[i] = at + 1;
+        d[i + 1] = eq;
+        d[i + 2] = eq + 2;
+        d[i + 3] = close;
+      }
       at = close + 1;
       continue;
     }
@@ -203,12 +260,17 @@ function titleAt(titleStart: number, end: number, report: ScanReport): number {
  */
 export function parseM3u(text: string, report: ScanReport = consoleReport): PlaylistEntry[] {
   const entries: PlaylistEntry[] = [];
-  const spans = new SpanStore();
+  const parsed = new ParsedText(text);
+  const table = parsed.entries;
+  const spans = parsed.spans;
   const length = text.length;
-  // The next line end of each kind at or after the last search's start, so that every search
-  // runs forward only; -1 once there is none left in the text.
-  let nextLf = text.indexOf('\n');
-  let nextCr = text.indexOf('\r');
+  const find: Searches = {
+    lf: new ForwardSearch(text, '\n'),
+    cr: new ForwardSearch(text, '\r'),
+    comma: new ForwardSearch(text, ','),
+    nameEnd: new ForwardSearch(text, '="'),
+    quote: new ForwardSearch(text, '"'),
+  };
 
   let pos = 0;
   let header = true;
@@ -222,8 +284,8 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
       pos++; // empty lines count for nothing
       continue;
     }
-    if (nextLf !== -1 && nextLf < pos) nextLf = text.indexOf('\n', pos);
-    if (nextCr !== -1 && nextCr < pos) nextCr = text.indexOf('\r', pos);
+    const nextLf = find.lf.from(pos);
+    const nextCr = find.cr.from(pos);
     const end =
       nextLf === -1
         ? nextCr === -1
@@ -239,25 +301,22 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
       }
       header = false;
     } else if (infoStart >= 0) {
-      entries.push(
-        new PlaylistEntry(
-          text,
-          infoStart,
-          infoEnd,
-          titleStart,
-          pos,
-          end,
-          spans,
-          spanFrom,
-          spans.length,
-        ),
-      );
+      const at = table.reserve(ENTRY_SIZE);
+      const d = table.data;
+      d[at + INFO_START] = infoStart;
+      d[at + INFO_END] = infoEnd;
+      d[at + TITLE_START] = titleStart;
+      d[at + LINK_START] = pos;
+      d[at + LINK_END] = end;
+      d[at + SPAN_FROM] = spanFrom;
+      d[at + SPAN_TO] = spans.length;
+      entries.push(new PlaylistEntry(parsed, at));
       infoStart = -1;
     } else {
       infoStart = pos;
       infoEnd = end;
       spanFrom = spans.length;
-      titleStart = scanInfoLine(text, pos, end, spans, report);
+      titleStart = scanInfoLine(text, pos, end, spans, find, report);
     }
     pos = end + 1;
   }

@@ -190,13 +190,18 @@ describe('info line scan against the regular expression it stands for', () => {
     };
   }
 
+  function randomLine(next: () => number) {
+    const alphabet = [' ', ' ', '=', '"', '="', ',', 'a', 'b', 'é'];
+    let line = '#EXTINF:-1';
+    const length = Math.floor(next() * 30);
+    for (let i = 0; i < length; i++) line += alphabet[Math.floor(next() * alphabet.length)];
+    return line;
+  }
+
   it('agrees on 3000 random lines over blanks, quotes, equals signs and commas', () => {
     const next = random(7);
-    const alphabet = [' ', ' ', '=', '"', '="', ',', 'a', 'b', 'é'];
     for (let n = 0; n < 3000; n++) {
-      let line = '#EXTINF:-1';
-      const length = Math.floor(next() * 30);
-      for (let i = 0; i < length; i++) line += alphabet[Math.floor(next() * alphabet.length)];
+      const line = randomLine(next);
       const { entries, reports } = parse(`#EXTM3U\n${line}\nhttp://a/1\n`);
       const expected = byRegExp(line);
       expect({
@@ -206,5 +211,26 @@ describe('info line scan against the regular expression it stands for', () => {
         reports,
       }).toEqual({ line, ...expected });
     }
+  });
+
+  it('agrees line by line on one long playlist of random lines (searches carry across lines)', () => {
+    const next = random(11);
+    const lines = Array.from({ length: 1500 }, () => randomLine(next));
+    const text = '#EXTM3U\n' + lines.map((line, i) => `${line}\nhttp://a/${i}\n`).join('');
+    const { entries } = parse(text);
+    expect(entries).toHaveLength(lines.length);
+    lines.forEach((line, i) => {
+      const { attributes, title } = byRegExp(line);
+      expect({
+        line,
+        attributes: Object.fromEntries(entries[i].attributes),
+        title: entries[i].title,
+      }).toEqual({
+        line,
+        attributes,
+        title,
+      });
+      expect(entries[i].link).toBe(`http://a/${i}`);
+    });
   });
 });
