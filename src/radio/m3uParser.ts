@@ -166,8 +166,6 @@ const CR = 13;
 const LF = 10;
 const BLANK = 32;
 const COMMA = 44;
-const EQUALS = 61;
-const QUOTE = 34;
 
 /**
  * The next place of `needle` at or after a position that only ever moves forward, so that each
