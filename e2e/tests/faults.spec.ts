@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, peerControl, recordPlayedMedia, resetPeers } from '../support';
+import {
+  PEERS,
+  openHome,
+  peerControl,
+  recordPlayedMedia,
+  resetPeers,
+  seedPreferences,
+} from '../support';
 import { expectNothingReported, QUIET_SERVICE, watchPage } from '../watch';
 
 const [ONE, TWO, THREE] = ['Corvalen One', 'Corvalen Two', 'Corvalen Three'];
@@ -8,8 +15,8 @@ const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
 // The app's time-outs: the playlist request and the load of a station.
 const HTTP_TIMEOUT_MS = 30_000;
 const STATION_LOAD_TIMEOUT_MS = 20_000;
-// The web build's chunk of the radio screen's code.
-const RADIO_CODE = /\/RadioScreen-[0-9a-f]+\.js$/;
+// The web build's chunk of the screens after the splash.
+const SCREENS_CODE = /\/sectionContent-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ page }) => {
   await resetPeers();
@@ -114,11 +121,8 @@ test('offline, the list fails with "Network error"; back online, "Try again" loa
   context,
 }) => {
   const watch = await watchPage(page);
-  // The radio screen's code loads behind the first screen; here only its playlist meets the
-  // offline network.
-  const radioCode = page.waitForResponse(RADIO_CODE);
+  // The screens' code loads behind the splash; here only the playlist meets the offline network.
   await openHome(page);
-  await radioCode;
   await context.setOffline(true);
   await openRadio(page);
   await expect(page.getByText('Network error', { exact: true })).toBeVisible();
@@ -132,20 +136,20 @@ test('offline, the list fails with "Network error"; back online, "Try again" loa
   await expectNothingReported(page, watch);
 });
 
-test('the radio screen\'s code unreachable says so; "Try again" loads the screen', async ({
+test('the screens\' code unreachable says so; "Try again" loads the home screen', async ({
   page,
 }) => {
   const watch = await watchPage(page);
-  await page.route(RADIO_CODE, (route) => route.abort('internetdisconnected'));
-  await openHome(page);
-  await page.getByRole('button', { name: 'Corvalen Radio Sender' }).click();
-  await expect(page.getByText('Network error', { exact: true })).toBeVisible();
+  await page.route(SCREENS_CODE, (route) => route.abort('internetdisconnected'));
+  await seedPreferences(page, { launchNoticeShown: true });
+  await page.goto(PEERS.app);
+  await expect(page.getByText('Network error', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(
     page.getByText('This screen could not be loaded. Is the device online?', { exact: true }),
   ).toBeVisible();
-  await page.unroute(RADIO_CODE);
+  await page.unroute(SCREENS_CODE);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(control(page, TWO)).toBeVisible();
+  await openRadio(page);
   await control(page, TWO).click();
   await expectAudioAdvancing(page, /\/streams\/2\.wav$/);
   await expectNothingReported(page, watch);

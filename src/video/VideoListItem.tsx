@@ -8,7 +8,7 @@ import type { VideoSection } from '../app/sectionModel';
 import { argbToCss, toTextStyle } from '../app/theme/rn';
 import type { ThemeSpec } from '../app/theme/types';
 import { useHolder } from '../core/state';
-import { frameTheme } from '../shell/frame/ScreenFrame';
+import { frameTheme } from '../shell/frame/FrameBackground';
 import { openVideoPlayer } from './openVideoPlayer';
 import type { VideoItem } from './VideoItem';
 

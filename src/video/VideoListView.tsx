@@ -14,7 +14,7 @@ import { argbToCss } from '../app/theme/rn';
 import { debugPrint } from '../core/debugPrint';
 import { useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';
-import { frameTheme } from '../shell/frame/ScreenFrame';
+import { frameTheme } from '../shell/frame/FrameBackground';
 import { ProgressRing } from '../shell/ProgressRing';
 import { Snackbar, type SnackbarMessage } from '../shell/Snackbar';
 import type { VideoItem } from './VideoItem';

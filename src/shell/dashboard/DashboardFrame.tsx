@@ -3,7 +3,8 @@ import React from 'react';
 import { AppConfig } from '../../app/AppConfig';
 import type { DashboardSection } from '../../app/sectionModel';
 import { useHolder } from '../../core/state';
-import { SearchHolders, SectionPage, frameTheme } from '../frame/ScreenFrame';
+import { frameTheme } from '../frame/FrameBackground';
+import { SearchHolders, SectionPage } from '../frame/ScreenFrame';
 import { DashboardBody } from './DashboardBody';
 
 /** The dashboard's frame: the screen frame without app bar, search bar and results layer. */

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildBannerSlot } from '../../ads/BannerSlot';
 import { AppConfig } from '../../app/AppConfig';
-import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
+import { toTextStyle } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { HolderProvider, useHolder, useOptionalHolder } from '../../core/state';
 import { DialogHost } from '../dialog/DialogHost';
@@ -14,13 +13,10 @@ import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { SearchResultsStateHolder } from '../search/SearchResultsStateHolder';
 import { SearchStateHolder } from '../search/SearchStateHolder';
+import { FrameBackground, frameTheme } from './FrameBackground';
 import { SectionAppBar } from './SectionAppBar';
 
 /** The section's theme, else the app theme. */
-export function frameTheme(section: SectionDescriptor, config: AppConfig): ThemeSpec {
-  return section.theme ?? config.appTheme;
-}
-
 /** After every build of a frame, one rate check after the next frame. */
 export function useRateCheckAfterEachFrame(): void {
   const dialogs = useOptionalHolder(DialogHost);
@@ -28,28 +24,6 @@ export function useRateCheckAfterEachFrame(): void {
     const id = requestAnimationFrame(() => RatePromptManager.instance.checkAndPrompt(dialogs));
     return () => cancelAnimationFrame(id);
   });
-}
-
-/** The theme's background colour under the section's background image (cover, centred). */
-export function FrameBackground(props: {
-  section: SectionDescriptor;
-  theme: ThemeSpec;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const color = argbToCss(props.theme.derived.background);
-  const image = props.section.backgroundImage;
-  if (!image)
-    return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;
-  return (
-    <ImageBackground
-      source={assetSource(image)}
-      resizeMode="cover"
-      style={[styles.fill, { backgroundColor: color }]}
-      imageStyle={styles.cover}
-    >
-      {props.children}
-    </ImageBackground>
-  );
 }
 
 /**
@@ -136,8 +110,5 @@ export function SearchHolders(props: { children?: React.ReactNode }): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // On web the picture keeps its own pixel size unless it is told to fill the box.
-  cover: { width: '100%', height: '100%' },
   body: { flex: 1 },
 });

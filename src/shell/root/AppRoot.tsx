@@ -7,7 +7,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
 import { AdOverlayHost } from '../../platform/adsSdk/AdOverlayHost';
@@ -28,6 +33,17 @@ import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The window and its insets for the first render. Without them the safe-area provider draws
+ * nothing until it has measured, and the first frame is blank; the browser has no measure before
+ * rendering, so there it starts from the window without insets and corrects once measured.
+ */
+function startMetrics(): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 const PRELOAD_DELAY_MS = 1000;
 
 function App(props: {
@@ -91,6 +107,7 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   const [navigatorKey] = useState(() => createNavigationContainerRef<ParamListBase>());
   // Dialogs stand above the navigator: a change of routes does not close them.
   const [dialogs] = useState(() => new DialogHost());
+  const [metrics] = useState(startMetrics);
   // The fonts ship with the app and load in moments. The first screen waits for them, unless
   // it is the splash, which draws no text: it shows at once and the fonts load behind it.
   const fontsReady = useAppFonts() || config.splash !== null;
@@ -110,7 +127,7 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   }, [config, dialogs]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ValueProvider type={AppConfig} value={config}>
         <ValueProvider type={DialogHost} value={dialogs}>
           <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>

@@ -6,7 +6,7 @@ import type { SectionDescriptor } from '../../app/sectionModel';
 import { argbToCss } from '../../app/theme/rn';
 import { useHolder } from '../../core/state';
 import { ErrorView } from '../ErrorView';
-import { FrameBackground, frameTheme } from '../frame/ScreenFrame';
+import { FrameBackground, frameTheme } from '../frame/FrameBackground';
 import { ProgressRing } from '../ProgressRing';
 
 type SectionScreenProps = { section: SectionDescriptor };

@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressRing } from '../../shell/ProgressRing';
 import { argsOf, releaseTicket } from './videoPlayerPage';
 
-// The player and its script stay out of the first screen's bundle.
+// The player loads with the other screens after the splash, apart from the first paint's code.
 const VideoPlayerScreen = lazy(() =>
-  import('./VideoPlayerScreen').then((module) => ({ default: module.VideoPlayerScreen })),
+  import('../../shell/root/sectionContent').then((module) => ({
+    default: module.VideoPlayerScreen,
+  })),
 );
 
 function Loading(): React.JSX.Element {

@@ -6,7 +6,7 @@ import { withOpacity } from '../../app/theme/appTheme';
 import { argbToCss, toTextStyle } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { useHolder } from '../../core/state';
-import { frameTheme } from '../../shell/frame/ScreenFrame';
+import { frameTheme } from '../../shell/frame/FrameBackground';
 
 /** Text-theme slots: titles, list rows, small print. */
 const TITLE_SLOT = 5;

@@ -8,7 +8,8 @@ import { testRadioSection } from '../../../testing/sections';
 import { renderInStack } from '../../../testing/renderInStack';
 import { SectionNavigator } from '../../navigation/SectionNavigator';
 import { RatePromptManager } from '../../ratePrompt/RatePromptManager';
-import { ScreenFrame, frameTheme } from '../ScreenFrame';
+import { frameTheme } from '../FrameBackground';
+import { ScreenFrame } from '../ScreenFrame';
 import { appBarElevation } from '../SectionAppBar';
 
 const About = () => <Text>About page</Text>;

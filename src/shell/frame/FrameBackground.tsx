@@ -1,0 +1,41 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { AppConfig } from '../../app/AppConfig';
+import { assetSource } from '../../app/assets';
+import type { SectionDescriptor } from '../../app/sectionModel';
+import { argbToCss } from '../../app/theme/rn';
+import type { ThemeSpec } from '../../app/theme/types';
+
+/** The section's own theme, else the app's. */
+export function frameTheme(section: SectionDescriptor, config: AppConfig): ThemeSpec {
+  return section.theme ?? config.appTheme;
+}
+
+/** The theme's background colour under the section's background image (cover, centred). */
+export function FrameBackground(props: {
+  section: SectionDescriptor;
+  theme: ThemeSpec;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const color = argbToCss(props.theme.derived.background);
+  const image = props.section.backgroundImage;
+  if (!image)
+    return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;
+  return (
+    <ImageBackground
+      source={assetSource(image)}
+      resizeMode="cover"
+      style={[styles.fill, { backgroundColor: color }]}
+      imageStyle={styles.cover}
+    >
+      {props.children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // On web the picture keeps its own pixel size unless it is told to fill the box.
+  cover: { width: '100%', height: '100%' },
+});
