@@ -33,6 +33,7 @@ import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const PRELOAD_DELAY_MS = 1000;
 
 /**
  * The window and its insets for the first render. Without them the safe-area provider draws
@@ -44,7 +45,6 @@ function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
-const PRELOAD_DELAY_MS = 1000;
 
 function App(props: {
   config: AppConfig;
