@@ -20,6 +20,7 @@ import { VideoPlaylistPanel } from './panels/VideoPlaylistPanel';
 import { usePlayerTheme, type PlayerTheme } from './playerTheme';
 import { VideoDetailsStateHolder } from './VideoDetailsStateHolder';
 import { VideoPlayerStateHolder } from './VideoPlayerStateHolder';
+import type { VideoPlayerPageArgs } from './videoPlayerPage';
 import { VideoSeekBar } from './VideoSeekBar';
 
 const TABS = ['Description', 'Playlist'] as const;
@@ -116,11 +117,7 @@ function PlayerContent(props: {
 }
 
 /** Plays `items[index]` with the whole list as its playlist. */
-export function VideoPlayerScreen(props: {
-  section: VideoSection;
-  items: VideoItem[];
-  index: number;
-}): React.JSX.Element {
+export function VideoPlayerScreen(props: VideoPlayerPageArgs): React.JSX.Element {
   const { section, items, index } = props;
   const item = items[index];
   const [controller] = useState(() =>
