@@ -1,16 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-import { fontFamilyFor, useAppFonts } from '../fonts';
+import { APP_FONTS, loadAppFonts } from '../fontFiles';
+import { fontFamilyFor } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+const loadAsyncMock = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
-describe('useAppFonts', () => {
-  it('loads the five text faces and both icon fonts', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    const families = Object.keys(useFontsMock.mock.calls[0][0] as object);
+describe('loadAppFonts', () => {
+  it('loads the five text faces and both icon fonts', async () => {
+    loadAsyncMock.mockResolvedValue();
+    await loadAppFonts();
+    const families = Object.keys(loadAsyncMock.mock.calls[0][0] as object);
     expect(families).toEqual(
       expect.arrayContaining([
         'Roboto_300Light',
@@ -25,14 +25,9 @@ describe('useAppFonts', () => {
     );
   });
 
-  it.each([
-    ['while loading', false, false, null],
-    ['once loaded', true, true, null],
-    // The app still starts, in the system font.
-    ['after a failed load', true, false, new Error('no font')],
-  ] as const)('answers %s: %s', (_when, ready, loaded, error) => {
-    useFontsMock.mockReturnValue([loaded, error]);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+  it('counts a failed load as done: the app draws in the system font', async () => {
+    loadAsyncMock.mockRejectedValue(new Error('no font'));
+    await expect(loadAppFonts()).resolves.toBeUndefined();
   });
 });
 
@@ -40,5 +35,11 @@ describe('fontFamilyFor', () => {
   it('names the family each text style is drawn in', () => {
     expect(fontFamilyFor('Roboto', 300)).toBe('Roboto_300Light');
     expect(fontFamilyFor('Lato')).toBe('Lato_400Regular');
+  });
+
+  it.each(['Roboto', 'Lato'] as const)('answers only %s faces that are loaded', (family) => {
+    for (const weight of [300, 400, 700] as const) {
+      expect(APP_FONTS).toHaveProperty(fontFamilyFor(family, weight));
+    }
   });
 });

@@ -23,7 +23,6 @@ import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
 import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { DialogHost } from '../dialog/DialogHost';
 import { DialogLayer } from '../dialog/DialogLayer';
-import { useAppFonts } from '../fonts';
 import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
 import { checkUserAgreement } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
@@ -108,9 +107,6 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
   // Dialogs stand above the navigator: a change of routes does not close them.
   const [dialogs] = useState(() => new DialogHost());
   const [metrics] = useState(startMetrics);
-  // The fonts ship with the app and load in moments. The first screen waits for them, unless
-  // it is the splash, which draws no text: it shows at once and the fonts load behind it.
-  const fontsReady = useAppFonts() || config.splash !== null;
 
   useEffect(() => {
     // After the first screen is drawn, the code of the others loads behind it.
@@ -131,7 +127,7 @@ export function AppRoot(props: { config: AppConfig }): React.JSX.Element {
       <ValueProvider type={AppConfig} value={config}>
         <ValueProvider type={DialogHost} value={dialogs}>
           <HolderProvider type={RouteStateHolder} create={() => new RouteStateHolder()}>
-            {fontsReady ? <App config={config} navigatorKey={navigatorKey} /> : null}
+            <App config={config} navigatorKey={navigatorKey} />
           </HolderProvider>
         </ValueProvider>
       </ValueProvider>

@@ -5,8 +5,14 @@ import type { SectionEntry } from '../../app/sectionModel';
 import { useHolder } from '../../core/state';
 import { lazySectionScreen } from './lazySectionScreen';
 
-// The screens after the splash load apart from it: the first paint needs none of them.
-const sections = lazySectionScreen(() => import('./sectionContent').then((m) => m.SectionContent));
+// The screens after the splash, and the fonts they draw text in, load apart from it: the first
+// paint needs none of them. A screen is drawn once its fonts are there too.
+const sections = lazySectionScreen(() =>
+  import('./sectionContent').then(async (content) => {
+    await content.loadAppFonts();
+    return content.SectionContent;
+  }),
+);
 
 /** Loads the section screens' code ahead, once the first screen is up, so no opening waits. */
 export function preloadSectionScreens(): void {

@@ -1,8 +1,8 @@
 /**
- * Everything drawn after the splash: the section screens and the video player page. On the web
- * this is one chunk, loaded behind the splash. It is one and not several because the screens
- * share the frame (app bar, drawer, search), and code that two chunks share goes into the chunk
- * that loads before the first paint.
+ * Everything drawn after the splash: the section screens, the video player page and the fonts
+ * they draw in. On the web this is one chunk, loaded behind the splash. It is one and not
+ * several because the screens share the frame (app bar, drawer, search) and the icon fonts,
+ * and code that two chunks share goes into the chunk that loads before the first paint.
  */
 import React from 'react';
 
@@ -19,6 +19,7 @@ import { AboutScreen } from '../about/AboutScreen';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 
 export { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
+export { loadAppFonts } from '../fontFiles';
 
 /** The screen of one section, by its kind. */
 export function SectionContent(props: { section: SectionDescriptor }): React.JSX.Element {
