@@ -34,3 +34,37 @@ test('boots to the splash over its image, then hands over to the home screen', a
   expect(consoleLog.errors).toEqual([]);
   expect(consoleLog.lines.filter((l) => l.startsWith('AdmobBanner _personalizedAds'))).toEqual([]);
 });
+
+test('only the page’s own scripts load before the first paint; the crash-report SDK follows it', async ({
+  page,
+}) => {
+  await page.goto(PEERS.app);
+  await expect(page.getByText('Corvalen Radio Sender').first()).toBeVisible({ timeout: 15_000 });
+  const { own, scripts, fcp } = await page.evaluate(async () => {
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      // The page's own scripts are deferred; the chunks loaded later are not.
+      own: Array.from(
+        document.querySelectorAll<HTMLScriptElement>('script[defer]'),
+        (s) => new URL(s.src).pathname,
+      ),
+      scripts: await Promise.all(
+        resources.map(async (e) => ({
+          path: new URL(e.name).pathname,
+          start: e.startTime,
+          sdk: (await (await fetch(e.name)).text()).includes('sentry.javascript'),
+        })),
+      ),
+    };
+  });
+  const beforePaint = scripts.filter((s) => s.start < fcp).map((s) => s.path);
+  expect(beforePaint.sort()).toEqual([...own].sort());
+
+  const sdk = scripts.filter((s) => s.sdk);
+  expect(sdk).toHaveLength(1);
+  // It follows the paint itself, well before the longest wait for one (2 s) would run out.
+  expect(sdk[0].start - fcp).toBeLessThan(1000);
+});
