@@ -7,7 +7,8 @@ import type { Browser } from '@playwright/test';
 import { type Figure, kb, median, ms } from '../report';
 import { freshContext } from './browser';
 
-const RUNS = 7;
+// Cold starts vary by tens of milliseconds from one to the next: the medians need many.
+const RUNS = 15;
 const FCP_TARGET = 1.3;
 const JS_TARGET = 1.5;
 

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AnalyticsObserver, setAnalyticsUserId } from '../reporting/analytics';
 import { AppRoot } from '../shell/root/AppRoot';
+import { preloadSplashPicture } from '../shell/splash/SplashBackground';
 import { SectionNavigator } from '../shell/navigation/SectionNavigator';
 import type { AppConfig } from './AppConfig';
 import { attachRoot } from './rootHost';
@@ -21,6 +22,8 @@ export function launchApp(config: AppConfig): void {
  * its error goes on to the guarded zone.
  */
 export function startUpThenLaunch(config: AppConfig): void {
+  // The splash's picture is fetched while start-up runs, so its first frame has it.
+  if (config.splash) preloadSplashPicture(config.splash.backgroundImage);
   void runStartUpSequence(config).then(
     () => launchApp(config),
     (error: unknown) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SplashSettings } from '../../app/configTypes';
 import { assetSource } from '../../app/assets';
@@ -10,6 +10,7 @@ import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { ProgressRing } from '../ProgressRing';
 import { alignedOffset, focalAlignment } from './focalAlignment';
+import { SplashBackground } from './SplashBackground';
 import { SplashTimer } from './SplashTimer';
 
 export interface SplashScreenProps {
@@ -51,13 +52,7 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
     settings.focalY,
   );
   return (
-    <ImageBackground
-      testID="splash"
-      source={assetSource(settings.backgroundImage)}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.cover}
-    >
+    <SplashBackground source={assetSource(settings.backgroundImage)}>
       <View
         style={[
           styles.box,
@@ -78,13 +73,10 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
           { width: ring, height: ring, left: (width - ring) / 2, top: (height - ring) / 2 },
         ]}
       />
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
   box: { position: 'absolute' },
-  // On web the picture keeps its own pixel size unless it is told to fill the box.
-  cover: { width: '100%', height: '100%' },
 });
