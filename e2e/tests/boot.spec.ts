@@ -24,6 +24,11 @@ test('boots to the splash over its image, then hands over to the home screen', a
       : withImage && getComputedStyle(withImage).backgroundImage;
   });
   expect(background).toContain('file_1632297414124');
+  // Fetched ahead while start-up ran, at the address the splash then draws: one request.
+  const requests = await page.evaluate(() =>
+    performance.getEntriesByType('resource').filter((e) => e.name.includes('file_1632297414124')),
+  );
+  expect(requests).toHaveLength(1);
 
   await expect(page.getByText('Corvalen Radio Sender').first()).toBeVisible({ timeout: 15_000 });
   await expect(splash).toHaveCount(0);
