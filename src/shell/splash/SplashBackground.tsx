@@ -17,7 +17,7 @@ export function SplashBackground({
       source={source}
       resizeMode="cover"
       style={styles.fill}
-      imageStyle={styles.fill}
+      imageStyle={styles.cover}
     >
       {children}
     </ImageBackground>
@@ -26,6 +26,7 @@ export function SplashBackground({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
+  cover: { width: '100%', height: '100%' },
 });
 
 /** The phones bundle the picture with the app: there is nothing to fetch ahead. */
