@@ -1,16 +1,11 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '../../app/sectionModel';
+import type { SplashBackgroundProps } from './splashBackgroundProps';
 
 /** The splash's picture, covering the whole screen, with the splash's boxes over it. */
-export function SplashBackground({
-  source,
-  children,
-}: {
-  source: ImageSourcePropType;
-  children: React.ReactNode;
-}): React.JSX.Element {
+export function SplashBackground({ source, children }: SplashBackgroundProps): React.JSX.Element {
   return (
     <ImageBackground
       testID="splash"

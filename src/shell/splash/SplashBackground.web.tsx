@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } fro
 
 import { assetSource } from '../../app/assets';
 import type { AssetPath } from '../../app/sectionModel';
+import type { SplashBackgroundProps } from './splashBackgroundProps';
 
 const pictureUri = (source: ImageSourcePropType) => Asset.fromModule(source as number).uri;
 
@@ -25,13 +26,7 @@ export function preloadSplashPicture(path: AssetPath): void {
  * soon as the picture is there; an image element first waits for its own load and decode events
  * and a second render, and the splash's first frames would be empty.
  */
-export function SplashBackground({
-  source,
-  children,
-}: {
-  source: ImageSourcePropType;
-  children: React.ReactNode;
-}): React.JSX.Element {
+export function SplashBackground({ source, children }: SplashBackgroundProps): React.JSX.Element {
   const picture = {
     backgroundImage: `url(${JSON.stringify(pictureUri(source))})`,
     backgroundSize: 'cover',
