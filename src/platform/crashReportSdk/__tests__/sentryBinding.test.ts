@@ -1,4 +1,5 @@
 import type * as SentryModule from '@sentry/react-native';
+import { AppState } from 'react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { VideoSection } from '../../../app/sectionModel';
@@ -30,14 +31,24 @@ const TAGS = ['builderVersion', 'appId', 'appVersion', 'versionCode'];
 
 const envelopes: Envelope[] = [];
 const followed: string[] = [];
+const listeners = new Map<string, (event?: unknown) => void>();
+let currentRoute = { key: 'splash-1', name: '/splash' };
 const navigator = {
-  addListener: (name: string) => {
+  addListener: (name: string, listener: (event?: unknown) => void) => {
     followed.push(name);
+    listeners.set(name, listener);
     return () => undefined;
   },
-  getCurrentRoute: () => ({ key: 'splash-1', name: '/splash' }),
+  getCurrentRoute: () => currentRoute,
   getState: () => undefined,
 };
+
+/** What the navigator tells its listeners when it goes to a route. */
+function navigateTo(route: { key: string; name: string }): void {
+  listeners.get('__unsafe_action__')?.({ data: { action: { type: 'NAVIGATE' }, noop: false } });
+  currentRoute = route;
+  listeners.get('state')?.();
+}
 
 /** The real SDK, whose envelopes a recording transport keeps instead of sending them. */
 function recordingSdk(): CrashReportSdk {
@@ -159,6 +170,29 @@ describe('the SDK, started by initCrashReportAndRun', () => {
     const [event] = await sentEvents();
     expect(event.sdk?.integrations).toContain('ReactNavigation');
     expect(event.sdk?.integrations).not.toContain('ReactNativeErrorHandlers');
+  });
+});
+
+describe('the navigator observer, with tracing off', () => {
+  it('records each navigation as a breadcrumb and keeps no listener for it afterwards', async () => {
+    const appStateListeners = jest.spyOn(AppState, 'addEventListener');
+    const hooks = jest.spyOn(Sentry.getClient()!, 'on');
+    for (let trip = 1; trip <= 20; trip += 1) {
+      navigateTo({ key: `radio-${trip}`, name: '/radio' });
+      navigateTo({ key: 'home-1', name: '/home' });
+    }
+    expect(appStateListeners).not.toHaveBeenCalled();
+    expect(hooks.mock.calls.map(([name]) => name as string)).not.toContain('spanEnd');
+    reportZoneError(new Error('after the round trips'), undefined);
+    const event = await eventSaying('after the round trips');
+    expect(event.breadcrumbs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ category: 'navigation', message: 'Navigation to /radio' }),
+        expect.objectContaining({ category: 'navigation', data: { from: '/radio', to: '/home' } }),
+      ]),
+    );
+    appStateListeners.mockRestore();
+    hooks.mockRestore();
   });
 });
 
