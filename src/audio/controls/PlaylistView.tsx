@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { startTransition, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useHolder } from '../../core/state';
@@ -34,7 +34,11 @@ export function PlaylistView({ stations, sectionRoute }: PlaylistViewProps): Rea
         dividerColor={theme.divider}
         divider={index < stations.length - 1}
         onPress={() => {
-          void holder.playFromIndex(sectionRoute, stations, index);
+          // The player view renders in slices, so that the stream's load starts at once
+          // instead of waiting for the whole render.
+          startTransition(() => {
+            void holder.playFromIndex(sectionRoute, stations, index);
+          });
         }}
       />
     ),
