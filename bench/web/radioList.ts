@@ -123,11 +123,72 @@ function scrollToEnd(page: Page): Promise<Scroll> {
   );
 }
 
-async function backToDashboard(page: Page): Promise<void> {
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelector('[role="heading"]') === null, null, {
-    timeout: 15_000,
-  });
+/**
+ * An in-page wait, as the text of one expression: it resolves with what `found` (a function
+ * body) returns once that is not null, tried frame by frame, and fails after 15 s.
+ */
+function waitFor(found: string, failure: string): string {
+  return `new Promise((resolve, reject) => {
+    const failed = setTimeout(() => reject(new Error(${JSON.stringify(failure)})), 15000);
+    const look = () => {
+      const value = (() => { ${found} })();
+      if (value === null) return requestAnimationFrame(look);
+      clearTimeout(failed);
+      resolve(value);
+    };
+    look();
+  })`;
+}
+
+/** A visible station row (or card) with this title, or null. */
+const visibleButton = (title: string) => `
+  for (const el of document.querySelectorAll('[role="button"]')) {
+    if (el.textContent.trim() !== ${JSON.stringify(title)}) continue;
+    const box = el.getBoundingClientRect();
+    if (box.height > 0 && box.top >= 0 && box.bottom <= innerHeight) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+  }
+  return null;`;
+
+/**
+ * Round trips to the radio section and back with the browser's back, driven through the
+ * DevTools protocol: a mouse click and fixed in-page waits, compiled once, so that the test
+ * tool's selector engine and its per-call scripts (which live in the page's heap) stay out of
+ * the figure.
+ */
+async function radioRoundTrips(
+  context: BrowserContext,
+  page: Page,
+  stations: Stations,
+): Promise<{ early: number; late: number }> {
+  const cdp = await context.newCDPSession(page);
+  const inPage = async (expression: string) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'failed');
+    return result.value as { x: number; y: number };
+  };
+  const cardOnDashboard = waitFor(
+    `if (document.querySelector('[role="heading"]') !== null) return null; ${visibleButton(RADIO)}`,
+    'the dashboard did not come back with its radio card',
+  );
+  const firstRow = waitFor(visibleButton(stations.first), 'no station row appeared');
+  let early = 0;
+  for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
+    const card = await inPage(cardOnDashboard);
+    await page.mouse.click(card.x, card.y);
+    await inPage(firstRow);
+    await page.goBack();
+    if (trip === EARLY_ROUND_TRIPS) early = await heapAfterGc(context, page);
+  }
+  await inPage(cardOnDashboard);
+  const late = await heapAfterGc(context, page);
+  await cdp.detach();
+  return { early, late };
 }
 
 export async function radioListFigures(
@@ -172,13 +233,7 @@ export async function radioListFigures(
     const context = await freshContext(browser);
     try {
       const page = await appWithCorpus(context, appUrl, stations);
-      let early = 0;
-      for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
-        await openRadio(page, stations);
-        await backToDashboard(page);
-        if (trip === EARLY_ROUND_TRIPS) early = await heapAfterGc(context, page);
-      }
-      const late = await heapAfterGc(context, page);
+      const { early, late } = await radioRoundTrips(context, page, stations);
       figures.push({
         number: 6,
         name: `JS heap after ${ROUND_TRIPS} radio round trips`,
