@@ -74,21 +74,23 @@ async function batch(run: Road, text: string, runs: number): Promise<number> {
 }
 
 /**
- * The best batch of each road, batches taken in turn so that both meet the same moments of a
- * busy machine; the best is the figure least moved by what else the machine does.
+ * The best batch of each road on its text, batches taken in turn so that all meet the same
+ * moments of a busy machine (and the same heap); the best is the figure least moved by what
+ * else the machine does.
  */
-async function measure(roads: readonly Road[], text: string): Promise<number[]> {
+async function measure(cases: readonly (readonly [Road, string])[]): Promise<number[]> {
   const runs = await Promise.all(
-    roads.map(async (run) => {
+    cases.map(async ([run, text]) => {
       await run(text); // warm-up
       const once = await batch(run, text, 1);
       return Math.max(1, Math.round(200 / once));
     }),
   );
-  const best = roads.map(() => Infinity);
+  const best = cases.map(() => Infinity);
   for (let round = 0; round < 7; round++) {
-    for (let k = 0; k < roads.length; k++) {
-      best[k] = Math.min(best[k], await batch(roads[k], text, runs[k]));
+    for (let k = 0; k < cases.length; k++) {
+      const [run, text] = cases[k];
+      best[k] = Math.min(best[k], await batch(run, text, runs[k]));
     }
   }
   return best;
@@ -110,14 +112,17 @@ export async function stationListFigures(): Promise<Figure[]> {
     [`${BIG_ENTRIES.toLocaleString('en')} entries`, repeatedPlaylist(corpus, BIG_ENTRIES)],
   ];
   const figures: Figure[] = [];
-  const perEntry: number[] = [];
+  const counts: number[] = [];
   for (const [size, text] of cases) {
     const [entries, theirEntries] = await entryCount(text);
+    counts.push(entries);
     if (entries !== theirEntries) {
       console.log(`  note: entry counts differ (ours ${entries}, package ${theirEntries})`);
     }
-    const [a, b] = await measure([ours, theirs], text);
-    perEntry.push(a / entries);
+    const [a, b] = await measure([
+      [ours, text],
+      [theirs, text],
+    ]);
     const ratio = b / a;
     figures.push({
       number: 1,
@@ -129,14 +134,20 @@ export async function stationListFigures(): Promise<Figure[]> {
       met: ratio >= TARGET_RATIO,
     });
   }
+  // Both sizes in one measurement, apart from the package's road and the garbage it leaves.
   const half = BIG_ENTRIES / 2;
-  const [halfMs] = await measure([ours], repeatedPlaylist(corpus, half));
-  const growth = perEntry[1] / (halfMs / half);
+  const [corpusMs, halfMs, fullMs] = await measure([
+    [ours, corpus],
+    [ours, repeatedPlaylist(corpus, half)],
+    [ours, cases[1][1]],
+  ]);
+  const [perCorpus, perHalf, perFull] = [corpusMs / counts[0], halfMs / half, fullMs / counts[1]];
+  const growth = perFull / perHalf;
   figures.push({
     number: 1,
     name: 'station list road, cost per entry',
-    ours: `${(perEntry[1] * 1000).toFixed(2)} µs at 100 000`,
-    baseline: `${((halfMs / half) * 1000).toFixed(2)} µs at 50 000 (${(perEntry[0] * 1000).toFixed(2)} µs at 2059)`,
+    ours: `${(perFull * 1000).toFixed(2)} µs at 100 000`,
+    baseline: `${(perHalf * 1000).toFixed(2)} µs at 50 000 (${(perCorpus * 1000).toFixed(2)} µs at ${counts[0]})`,
     comparison: `${growth.toFixed(2)}x`,
     target: `linear (at most ${LINEAR_SLACK}x)`,
     met: growth <= LINEAR_SLACK,
