@@ -1,6 +1,6 @@
 import type { MediaItem } from '../audio/MediaItem';
 import { ContentSourceResponse } from './ContentSourceResponse';
-import { groupByAttribute, parseM3u } from './m3uParser';
+import { AttributeGrouping, readM3uEntries } from './m3uParser';
 import type { PlaylistTextFetcher } from './PlaylistTextFetcher';
 import { stationMediaItem } from './stationMediaItem';
 
@@ -14,12 +14,21 @@ export class StationListRepository {
   /** The stations, group by group; every failure reaches the caller unchanged. */
   async load(): Promise<ContentSourceResponse> {
     const text = await this.source.fetchText();
-    const entries = await Promise.resolve(parseM3u(text));
+    // One pass over the text: each station is grouped and made into its item as it is read,
+    // so that no entry object outlives its line.
+    const grouping = new AttributeGrouping<MediaItem>(GROUP_ATTRIBUTE, DEFAULT_GROUP);
+    let count = 0;
+    await Promise.resolve(
+      readM3uEntries(text, (entry) => {
+        grouping.add(entry, stationMediaItem(entry));
+        count++;
+      }),
+    );
     // Every entry gives one item: the list is made at its full length at once.
-    const items = new Array<MediaItem>(entries.length);
+    const items = new Array<MediaItem>(count);
     let at = 0;
-    for (const group of groupByAttribute(entries, GROUP_ATTRIBUTE, DEFAULT_GROUP).values()) {
-      for (let i = 0; i < group.length; i++) items[at++] = stationMediaItem(group[i]);
+    for (const group of grouping.groups.values()) {
+      for (let i = 0; i < group.length; i++) items[at++] = group[i];
     }
     return new ContentSourceResponse(items);
   }

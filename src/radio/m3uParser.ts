@@ -5,7 +5,8 @@
  * One forward pass over the text without regular expressions: every search (line ends, quotes,
  * commas) only moves forward and each stretch of text is searched once per kind, so the time
  * stays linear in the playlist's size even for hostile input. Entries keep offsets into the
- * text and cut their strings when asked.
+ * text and cut their strings when asked; a reader that only passes over the entries makes no
+ * object per entry at all.
  */
 
 export class M3uHeaderError extends Error {
@@ -82,7 +83,7 @@ export class PlaylistEntry {
   constructor(
     private readonly parsed: ParsedText,
     /** Where this entry's numbers start in the parse's entry table. */
-    private readonly at: number,
+    protected at: number,
   ) {}
 
   private place(offset: number): number {
@@ -154,6 +155,14 @@ export class PlaylistEntry {
   /** The "#EXTINF:" number; absent when missing or not a whole number. */
   get duration(): number | undefined {
     return durationOf(this.info);
+  }
+}
+
+/** One entry object that moves from entry to entry of a parse. */
+class MovingEntry extends PlaylistEntry {
+  moveTo(at: number): this {
+    this.at = at;
+    return this;
   }
 }
 
@@ -258,6 +267,34 @@ function titleAt(titleStart: number, end: number, report: ScanReport): number {
  */
 export function parseM3u(text: string, report: ScanReport = consoleReport): PlaylistEntry[] {
   const entries: PlaylistEntry[] = [];
+  readEntries(text, report, (parsed, at) => {
+    entries.push(new PlaylistEntry(parsed, at));
+  });
+  return entries;
+}
+
+/**
+ * Hands each entry of the text to `visit`, in playlist order, as `parseM3u` would list them
+ * (with its failures and reports). The entry handed over is one object moved from entry to
+ * entry: it is valid only during the call, and a long playlist costs no object per station.
+ */
+export function readM3uEntries(
+  text: string,
+  visit: (entry: PlaylistEntry) => void,
+  report: ScanReport = consoleReport,
+): void {
+  let entry: MovingEntry | null = null;
+  readEntries(text, report, (parsed, at) => {
+    visit((entry ??= new MovingEntry(parsed, at)).moveTo(at));
+  });
+}
+
+/** The reading itself: `found` gets the place of every complete entry in the parse's table. */
+function readEntries(
+  text: string,
+  report: ScanReport,
+  found: (parsed: ParsedText, at: number) => void,
+): void {
   const parsed = new ParsedText(text);
   const table = parsed.entries;
   const spans = parsed.spans;
@@ -308,7 +345,7 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
       d[at + LINK_END] = end;
       d[at + SPAN_FROM] = spanFrom;
       d[at + SPAN_TO] = spans.length;
-      entries.push(new PlaylistEntry(parsed, at));
+      found(parsed, at);
       infoStart = -1;
     } else {
       infoStart = pos;
@@ -319,7 +356,6 @@ export function parseM3u(text: string, report: ScanReport = consoleReport): Play
     pos = end + 1;
   }
   if (header) throw new M3uHeaderError(null);
-  return entries;
 }
 
 const EXTINF = '#EXTINF:';
@@ -350,6 +386,39 @@ function wholeNumber(digits: string): number | undefined {
 }
 
 /**
+ * Grouping by one attribute as entries come: groups in the order in which their names first
+ * occur, values in the order added within each group; entries without the attribute go to
+ * `defaultGroup`. Each entry is read only while it is added.
+ */
+export class AttributeGrouping<T> {
+  readonly groups = new Map<string, T[]>();
+  // Playlists list a group's entries together as a rule: the last group is tried first.
+  private lastName: string | null = null;
+  private last: T[] = [];
+
+  constructor(
+    private readonly attribute: string,
+    private readonly defaultGroup: string,
+  ) {}
+
+  /** Adds `value` to the group of `entry`. */
+  add(entry: PlaylistEntry, value: T): void {
+    if (this.lastName !== null && entry.hasAttributeValue(this.attribute, this.lastName)) {
+      this.last.push(value);
+      return;
+    }
+    const name = entry.attribute(this.attribute) ?? this.defaultGroup;
+    if (name !== this.lastName) {
+      let group = this.groups.get(name);
+      if (!group) this.groups.set(name, (group = []));
+      this.lastName = name;
+      this.last = group;
+    }
+    this.last.push(value);
+  }
+}
+
+/**
  * Entries grouped by one attribute: groups in the order in which their names first occur,
  * entries in playlist order within each group; entries without it go to `defaultGroup`.
  */
@@ -358,23 +427,7 @@ export function groupByAttribute(
   attribute: string,
   defaultGroup: string,
 ): Map<string, PlaylistEntry[]> {
-  const groups = new Map<string, PlaylistEntry[]>();
-  // Playlists list a group's entries together as a rule: the last group is tried first.
-  let lastName: string | null = null;
-  let last: PlaylistEntry[] = [];
-  for (const entry of entries) {
-    if (lastName !== null && entry.hasAttributeValue(attribute, lastName)) {
-      last.push(entry);
-      continue;
-    }
-    const name = entry.attribute(attribute) ?? defaultGroup;
-    if (name !== lastName) {
-      let group = groups.get(name);
-      if (!group) groups.set(name, (group = []));
-      lastName = name;
-      last = group;
-    }
-    last.push(entry);
-  }
-  return groups;
+  const grouping = new AttributeGrouping<PlaylistEntry>(attribute, defaultGroup);
+  for (const entry of entries) grouping.add(entry, entry);
+  return grouping.groups;
 }

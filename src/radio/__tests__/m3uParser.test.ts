@@ -1,4 +1,10 @@
-import { M3uHeaderError, groupByAttribute, parseM3u } from '../m3uParser';
+import {
+  M3uHeaderError,
+  groupByAttribute,
+  parseM3u,
+  readM3uEntries,
+  type PlaylistEntry,
+} from '../m3uParser';
 
 function parse(text: string) {
   const reports: string[] = [];
@@ -165,6 +171,49 @@ describe('grouping', () => {
 
   it('groups an empty playlist into nothing', () => {
     expect(groupByAttribute(parse('#EXTM3U\n').entries, 'group-title', 'other').size).toBe(0);
+  });
+});
+
+describe('reading entries one by one', () => {
+  const seen = (entry: PlaylistEntry) => ({
+    info: entry.info,
+    title: entry.title,
+    link: entry.link,
+    attributes: [...entry.attributes],
+    duration: entry.duration,
+  });
+
+  it.each([
+    [
+      'attributes, titles and groups',
+      '#EXTM3U\n' +
+        station(' tvg-id="a" group-title="Pop"', 'A', 'http://a') +
+        station('', '', ' http://b ') +
+        station(' group-title="Pop" group-title="Rock"', 'C, the third', 'http://c'),
+    ],
+    ['CR and CR LF line ends', '#EXTM3U\r\n#EXTINF:5,One\rhttp://a/1\r\n\r\n#EXTINF:-1,Two\nx'],
+    ['a broken attribute and a missing title', '#EXTM3U\n#EXTINF:-1 ="x",\nhttp://a\n'],
+    [
+      'an info line left without its link',
+      '#EXTM3U\n' + station('', 'A', 'http://a') + '#EXTINF:-1,B\n',
+    ],
+  ])('hands over what the parse lists (%s), with the same reports', (_, text) => {
+    const listed = parse(text);
+    const read: ReturnType<typeof seen>[] = [];
+    const reports: string[] = [];
+    readM3uEntries(
+      text,
+      (entry) => read.push(seen(entry)),
+      (line) => reports.push(line),
+    );
+    expect(read).toEqual(listed.entries.map(seen));
+    expect(reports).toEqual(listed.reports);
+  });
+
+  it('fails on an invalid header before handing over anything', () => {
+    const visit = jest.fn();
+    expect(() => readM3uEntries('#EXTINF:-1,One\nhttp://a/1\n', visit)).toThrow(M3uHeaderError);
+    expect(visit).not.toHaveBeenCalled();
   });
 });
 
