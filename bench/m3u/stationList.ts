@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MediaItem } from '../../src/audio/MediaItem';
+import { MediaItem } from '../../src/platform/MediaItem';
 import { DEFAULT_GROUP, StationListRepository } from '../../src/radio/StationListRepository';
 import { TRACK_ERROR_TITLE } from '../../src/radio/stationMediaItem';
 import { type Figure, skipped } from '../report';

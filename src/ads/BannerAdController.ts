@@ -1,5 +1,5 @@
-import type { SectionDescriptor } from '../app/sectionModel';
-import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
+import type { SectionDescriptor } from '../config/sectionModel';
+import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 import type { BannerAdUnit } from './BannerAdUnit';
 import type { PersonalizedAdsPermission } from './PersonalizedAdsPermission';
 

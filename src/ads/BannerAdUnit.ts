@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { debugPrint } from '../core/debugPrint';
 import { adsSdkPort } from '../platform/adsSdk';
-import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
+import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 import { isAdsSdkStarted } from './adsSdkStart';
 
 export const BANNER_WIDTH = 320;

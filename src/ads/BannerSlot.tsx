@@ -2,7 +2,7 @@ import React, { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SectionDescriptor } from '../app/sectionModel';
+import type { SectionDescriptor } from '../config/sectionModel';
 import { HolderProvider, StateHolder, useHolder, useHolderState } from '../core/state';
 import { isAdsSdkStarted, subscribeAdsSdkStarted } from './adsSdkStart';
 import { BannerAdController } from './BannerAdController';

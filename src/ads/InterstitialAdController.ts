@@ -1,6 +1,6 @@
-import type { SectionDescriptor } from '../app/sectionModel';
+import type { SectionDescriptor } from '../config/sectionModel';
 import { AdServiceClient } from '../reporting/adService/AdServiceClient';
-import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
+import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 import { isAdsSdkStarted } from './adsSdkStart';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 import { PersonalizedAdsPermission } from './PersonalizedAdsPermission';

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { AnalyticsObserver, setAnalyticsUserId } from '../reporting/analytics';
-import { AppRoot } from '../shell/root/AppRoot';
+import { AppRoot } from './root/AppRoot';
 import { preloadSplashPicture } from '../shell/splash/SplashBackground';
 import { SectionNavigator } from '../shell/navigation/SectionNavigator';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { attachRoot } from './rootHost';
 import { runStartUpSequence } from './startUp';
 

@@ -1,7 +1,7 @@
 import { setDebugPrint, silentDebugPrint } from '../core/debugPrint';
 import { runGuarded } from '../core/guardedZone';
 import { initCrashReportAndRun, reportZoneError } from '../reporting/crashReport';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from './config/buildAppConfig';
 import { startUpThenLaunch } from './launch';
 

@@ -7,7 +7,7 @@ import { deviceInfoPort } from '../platform/deviceInfo';
 import { trackingAuthorizationPort } from '../platform/trackingAuthorization';
 import { AdServiceClient, createAdServiceClient } from '../reporting/adService/AdServiceClient';
 import { SectionNavigator } from '../shell/navigation/SectionNavigator';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 /** The first Android system level on which ads are wired. */
 const FIRST_ADS_ANDROID_LEVEL = 20;

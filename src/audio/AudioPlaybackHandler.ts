@@ -11,7 +11,7 @@ import {
 import { AudioServiceRepeatMode, AudioServiceShuffleMode } from '../platform/audioService/types';
 import { AudioPlayerError, PLAYER_SOURCE_ERROR } from './AudioPlayerError';
 import { ErrorReportingAudioHandler } from './ErrorReportingAudioHandler';
-import type { MediaItem, Millis } from './MediaItem';
+import type { MediaItem, Millis } from '../platform/MediaItem';
 import { broadcastState } from './playbackBroadcast';
 
 export const TRACK_ERROR_EVENT = 'TrackErrorEvent';

@@ -1,6 +1,6 @@
 import type { PlaybackState } from '../platform/audioService';
 import { AudioPlayerError } from './AudioPlayerError';
-import { sameMediaItems, type MediaItem, type Millis } from './MediaItem';
+import { sameMediaItems, type MediaItem, type Millis } from '../platform/MediaItem';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 
 export interface AudioPlayerStateFields {

@@ -11,7 +11,7 @@ import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerSta
 import type { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { publishDefaultArtwork } from './defaultArtwork';
 import { initAudioService } from './initAudioService';
-import { MediaItem, type Millis } from './MediaItem';
+import { MediaItem, type Millis } from '../platform/MediaItem';
 import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
 
 /** The latest values of four of the running handler's streams, taken together. */

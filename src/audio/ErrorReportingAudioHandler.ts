@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 
 import { BaseAudioHandler } from '../platform/audioService/BaseAudioHandler';
 import type { AudioPlayerError } from './AudioPlayerError';
-import type { Millis } from './MediaItem';
+import type { Millis } from '../platform/MediaItem';
 
 /** The base handler plus what the player state holder follows besides the service's values. */
 export class ErrorReportingAudioHandler extends BaseAudioHandler {

@@ -1,4 +1,4 @@
-import { MUSIC_ICON } from '../app/assets';
+import { MUSIC_ICON } from '../config/assets';
 import { filesPort, type PackedAsset } from '../platform/files';
 import type { AudioPlaybackHandler } from './AudioPlaybackHandler';
 

@@ -1,8 +1,8 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { audioServicePort } from '../platform/audioService';
 import type { AudioServiceConfig } from '../platform/audioService/types';
 import { AudioPlaybackHandler } from './AudioPlaybackHandler';
-import type { MediaItem } from './MediaItem';
+import type { MediaItem } from '../platform/MediaItem';
 
 /** How the background audio service and its notification are set up. */
 export function audioServiceConfig(

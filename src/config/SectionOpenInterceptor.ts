@@ -1,4 +1,4 @@
-import type { SectionDescriptor } from '../../app/sectionModel';
+import type { SectionDescriptor } from './sectionModel';
 
 /** A hook that every section opening passes through. */
 export interface SectionOpenInterceptor {

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../audio/MediaItem';
+import type { MediaItem } from '../platform/MediaItem';
 
 /** The result of loading a content source: its media items and a second value left empty here. */
 export class ContentSourceResponse {

@@ -1,4 +1,4 @@
-import type { PlaylistSource } from '../app/sectionModel';
+import type { PlaylistSource } from '../config/sectionModel';
 import { fetchText } from '../core/fetchText';
 
 /** A content source that can fetch its text. */

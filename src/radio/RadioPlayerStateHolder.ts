@@ -1,4 +1,4 @@
-import type { PlaylistSource, RadioSection } from '../app/sectionModel';
+import type { PlaylistSource, RadioSection } from '../config/sectionModel';
 import { AudioPlayerError } from '../audio/AudioPlayerError';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
 import { TracksStatus } from '../audio/playerEnums';

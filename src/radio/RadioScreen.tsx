@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../app/AppConfig';
-import type { RadioSection } from '../app/sectionModel';
-import { withOpacity } from '../app/theme/appTheme';
-import { argbToCss } from '../app/theme/rn';
+import { AppConfig } from '../config/AppConfig';
+import type { RadioSection } from '../config/sectionModel';
+import { withOpacity } from '../config/theme/appTheme';
+import { argbToCss } from '../config/theme/rn';
 import { AudioPlayerState } from '../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
 import { AnimationController } from '../audio/controls/AnimationController';

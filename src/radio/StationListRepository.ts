@@ -1,4 +1,4 @@
-import type { MediaItem } from '../audio/MediaItem';
+import type { MediaItem } from '../platform/MediaItem';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { AttributeGrouping, readM3uEntries } from './m3uParser';
 import type { PlaylistTextFetcher } from './PlaylistTextFetcher';

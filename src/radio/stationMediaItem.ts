@@ -1,4 +1,4 @@
-import { MediaItem } from '../audio/MediaItem';
+import { MediaItem } from '../platform/MediaItem';
 import type { PlaylistEntry } from './m3uParser';
 
 export const TRACK_ERROR_TITLE = 'Track error';

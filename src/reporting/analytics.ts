@@ -1,9 +1,9 @@
-import type { AppConfig } from '../app/AppConfig';
-import type { SectionDescriptor } from '../app/sectionModel';
+import type { AppConfig } from '../config/AppConfig';
+import type { SectionDescriptor } from '../config/sectionModel';
 import { handleZoneError } from '../core/guardedZone';
 import { analyticsPort } from '../platform/analytics';
 import { preferencesPort, type Preferences } from '../platform/preferences';
-import type { SectionOpenInterceptor } from '../shell/navigation/SectionOpenInterceptor';
+import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 
 /** Read only: nothing in the app writes it. */
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

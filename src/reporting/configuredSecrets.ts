@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/AppConfig';
-import { VideoSection } from '../app/sectionModel';
+import type { AppConfig } from '../config/AppConfig';
+import { VideoSection } from '../config/sectionModel';
 
 /** The keys the configuration holds: the builder service's two and each video section's. */
 export function configuredSecrets(config: AppConfig): string[] {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconData } from '../app/iconData';
+import type { IconData } from '../config/iconData';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 

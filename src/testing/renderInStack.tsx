@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../app/config/buildAppConfig';
 import { HolderProvider, ValueProvider } from '../core/state';
 import { RouteStateHolder } from '../shell/route/RouteState';

@@ -1,5 +1,5 @@
-import { faSolid } from '../app/iconData';
-import { AboutAction, RadioSection, type SectionFields } from '../app/sectionModel';
+import { faSolid } from '../config/iconData';
+import { AboutAction, RadioSection, type SectionFields } from '../config/sectionModel';
 
 /** Shared fields of a plain test section; override what the test is about. */
 export function sectionFields(overrides: Partial<SectionFields> = {}): SectionFields {

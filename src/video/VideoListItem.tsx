@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../app/AppConfig';
-import type { VideoSection } from '../app/sectionModel';
-import { argbToCss, toTextStyle } from '../app/theme/rn';
-import type { ThemeSpec } from '../app/theme/types';
+import { AppConfig } from '../config/AppConfig';
+import type { VideoSection } from '../config/sectionModel';
+import { argbToCss, toTextStyle } from '../config/theme/rn';
+import type { ThemeSpec } from '../config/theme/types';
 import { useHolder } from '../core/state';
 import { frameTheme } from '../shell/frame/FrameBackground';
 import { openVideoPlayer } from './openVideoPlayer';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { VideoSection } from '../app/sectionModel';
+import type { VideoSection } from '../config/sectionModel';
 import { HolderProvider } from '../core/state';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { videoListPageSize } from './pageSize';

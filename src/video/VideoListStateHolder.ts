@@ -1,5 +1,5 @@
-import type { VideoSection } from '../app/sectionModel';
-import { settings } from '../app/settings';
+import type { VideoSection } from '../config/sectionModel';
+import { settings } from '../config/settings';
 import { debugPrint } from '../core/debugPrint';
 import { isNetworkError } from '../core/fetchText';
 import { StateHolder } from '../core/state';

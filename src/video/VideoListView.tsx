@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppConfig } from '../app/AppConfig';
-import type { VideoSection } from '../app/sectionModel';
-import { argbToCss } from '../app/theme/rn';
+import { AppConfig } from '../config/AppConfig';
+import type { VideoSection } from '../config/sectionModel';
+import { argbToCss } from '../config/theme/rn';
 import { debugPrint } from '../core/debugPrint';
 import { useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';

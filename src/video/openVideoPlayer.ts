@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { VideoSection } from '../app/sectionModel';
+import type { VideoSection } from '../config/sectionModel';
 import { SectionNavigator } from '../shell/navigation/SectionNavigator';
 import type { VideoItem } from './VideoItem';
 import { VIDEO_PLAYER_PAGE, ticketFor } from './player/videoPlayerPage';

@@ -1,4 +1,4 @@
-import type { RadioSection, SectionFields } from '../../app/sectionModel';
+import type { RadioSection, SectionFields } from '../../config/sectionModel';
 import { testRadioSection } from '../../testing/sections';
 
 /** A section with only what the ads look at chosen by the test. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 
 jest.mock('../rootHost', () => ({ attachRoot: jest.fn(), RootHost: () => null }));
 
@@ -9,7 +9,7 @@ jest.mock('../rootHost', () => ({ attachRoot: jest.fn(), RootHost: () => null })
 async function loadFresh() {
   const mods = {
     config: require('../config/buildAppConfig') as typeof import('../config/buildAppConfig'),
-    AppConfig: (require('../AppConfig') as typeof import('../AppConfig')).AppConfig,
+    AppConfig: (require('../../config/AppConfig') as typeof import('../../config/AppConfig')).AppConfig,
     startUp: require('../startUp') as typeof import('../startUp'),
     launch: require('../launch') as typeof import('../launch'),
     nav: (

@@ -2,8 +2,8 @@ import { BannerAdUnit } from '../../ads/BannerAdUnit';
 import type { ExtraAdUnit } from '../../ads/ExtraAdUnitHolder';
 import { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
 import { startAdsSdkOnce } from '../../ads/adsSdkStart';
-import { settings } from '../settings';
-import { once } from './once';
+import { settings } from '../../config/settings';
+import { once } from '../../core/once';
 
 export const buildInterstitialUnits = once((): readonly InterstitialAdUnit[] => {
   startAdsSdkOnce();

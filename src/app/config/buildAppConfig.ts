@@ -1,6 +1,6 @@
-import { AppConfig } from '../AppConfig';
-import { settings } from '../settings';
-import { buildAppTheme } from '../theme/appTheme';
+import { AppConfig } from '../../config/AppConfig';
+import { settings } from '../../config/settings';
+import { buildAppTheme } from '../../config/theme/appTheme';
 import { buildBannerUnits, buildExtraAdUnits, buildInterstitialUnits } from './adUnits';
 import { buildDrawerConfig } from './drawer';
 import {

@@ -1,9 +1,9 @@
-import type { ColorScheme, TextThemeSpec } from '../theme/types';
-import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../configTypes';
-import { TEXT_SCALE_SIZES } from '../theme/appTheme';
-import type { SectionDescriptor } from '../sectionModel';
+import type { ColorScheme, TextThemeSpec } from '../../config/theme/types';
+import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../config/configTypes';
+import { TEXT_SCALE_SIZES } from '../../config/theme/appTheme';
+import type { SectionDescriptor } from '../../config/sectionModel';
 import { APP_TITLE } from './records';
-import { once } from './once';
+import { once } from '../../core/once';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from './sections';
 
 export const buildDrawerColorScheme = once((): ColorScheme => ({

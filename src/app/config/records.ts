@@ -6,9 +6,9 @@ import type {
   SpareSettings,
   SplashSettings,
   UserNotice,
-} from '../configTypes';
-import { settings } from '../settings';
-import { once } from './once';
+} from '../../config/configTypes';
+import { settings } from '../../config/settings';
+import { once } from '../../core/once';
 
 export const APP_TITLE = 'Corvalen Radio';
 export const APP_VERSION = '3.0.0';

@@ -1,7 +1,7 @@
-import { insets, type EdgeInsets } from '../edgeInsets';
-import { faBrands, faSolid } from '../iconData';
-import { settings } from '../settings';
-import { linkButtonBar, mapsButton } from '../linkButtons';
+import { insets, type EdgeInsets } from '../../config/edgeInsets';
+import { faBrands, faSolid } from '../../config/iconData';
+import { settings } from '../../config/settings';
+import { linkButtonBar, mapsButton } from '../../config/linkButtons';
 import {
   AboutAction,
   AboutSection,
@@ -17,15 +17,15 @@ import {
   type SectionButton,
   type SectionEntry,
   type SectionFields,
-} from '../sectionModel';
-import { ImageCard, SectionCardButton, SectionListButton } from '../sectionButtons';
+} from '../../config/sectionModel';
+import { ImageCard, SectionCardButton, SectionListButton } from '../../config/sectionButtons';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,
   buildVideoSectionTheme,
 } from '../theme/sectionThemes';
-import type { TextShadowSpec, TextStyleSpec } from '../theme/types';
-import { once } from './once';
+import type { TextShadowSpec, TextStyleSpec } from '../../config/theme/types';
+import { once } from '../../core/once';
 
 export const RADIO_ROUTE = '/radioplayer_1630571475_f42c913535';
 export const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';

@@ -14,19 +14,19 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { AdOverlayHost } from '../../platform/adsSdk/AdOverlayHost';
 import { HolderProvider, ValueProvider, useHolder } from '../../core/state';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';
 import { followCrashReportNavigator } from '../../reporting/crashReport';
-import { VideoPlayerPage } from '../../video/player/VideoPlayerPage';
+import { VideoPlayerPage } from './VideoPlayerPage';
 import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
-import { DialogHost } from '../dialog/DialogHost';
-import { DialogLayer } from '../dialog/DialogLayer';
-import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
-import { checkUserAgreement } from '../notice/firstLaunchNotice';
-import { RatePromptManager } from '../ratePrompt/RatePromptManager';
-import { RouteStateHolder } from '../route/RouteState';
+import { DialogHost } from '../../shell/dialog/DialogHost';
+import { DialogLayer } from '../../shell/dialog/DialogLayer';
+import { historyLinking, systemBackFirst } from '../../shell/navigation/historyLinking';
+import { checkUserAgreement } from '../../shell/notice/firstLaunchNotice';
+import { RatePromptManager } from '../../shell/ratePrompt/RatePromptManager';
+import { RouteStateHolder } from '../../shell/route/RouteState';
 import { NavigationObserver, routeNameOf } from './NavigationObserver';
 import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteStateHolder } from '../route/RouteState';
+import type { RouteStateHolder } from '../../shell/route/RouteState';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { SectionEntry } from '../../app/sectionModel';
+import { AppConfig } from '../../config/AppConfig';
+import type { SectionEntry } from '../../config/sectionModel';
 import { useHolder } from '../../core/state';
 import { lazySectionScreen } from './lazySectionScreen';
 

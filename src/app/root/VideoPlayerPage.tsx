@@ -3,11 +3,11 @@ import React, { Suspense, lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '../../shell/ProgressRing';
-import { argsOf, releaseTicket } from './videoPlayerPage';
+import { argsOf, releaseTicket } from '../../video/player/videoPlayerPage';
 
 // The player loads with the other screens after the splash, apart from the first paint's code.
 const VideoPlayerScreen = lazy(() =>
-  import('../../shell/root/sectionContent').then((module) => ({
+  import('./sectionContent').then((module) => ({
     default: module.VideoPlayerScreen,
   })),
 );

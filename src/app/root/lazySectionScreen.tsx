@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
+import { AppConfig } from '../../config/AppConfig';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { argbToCss } from '../../config/theme/rn';
 import { useHolder } from '../../core/state';
-import { ErrorView } from '../ErrorView';
-import { FrameBackground, frameTheme } from '../frame/FrameBackground';
-import { ProgressRing } from '../ProgressRing';
+import { ErrorView } from '../../shell/ErrorView';
+import { FrameBackground, frameTheme } from '../../shell/frame/FrameBackground';
+import { ProgressRing } from '../../shell/ProgressRing';
 
 type SectionScreenProps = { section: SectionDescriptor };
 

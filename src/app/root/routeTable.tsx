@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { AppConfig } from '../../app/AppConfig';
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { SplashScreen } from '../splash/SplashScreen';
+import type { AppConfig } from '../../config/AppConfig';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { SplashScreen } from '../../shell/splash/SplashScreen';
 import { SectionScreen } from './SectionScreen';
 
 export const SPLASH_ROUTE = '/splash';

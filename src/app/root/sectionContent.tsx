@@ -12,14 +12,14 @@ import {
   RadioSection,
   VideoSection,
   type SectionDescriptor,
-} from '../../app/sectionModel';
+} from '../../config/sectionModel';
 import { RadioScreen } from '../../radio/RadioScreen';
 import { VideoListScreen } from '../../video/VideoListScreen';
-import { AboutScreen } from '../about/AboutScreen';
-import { DashboardFrame } from '../dashboard/DashboardFrame';
+import { AboutScreen } from '../../shell/about/AboutScreen';
+import { DashboardFrame } from '../../shell/dashboard/DashboardFrame';
 
 export { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
-export { loadAppFonts } from '../fontFiles';
+export { loadAppFonts } from '../../shell/fontFiles';
 
 /** The screen of one section, by its kind. */
 export function SectionContent(props: { section: SectionDescriptor }): React.JSX.Element {

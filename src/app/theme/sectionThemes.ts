@@ -1,12 +1,12 @@
-import { once } from '../config/once';
+import { once } from '../../core/once';
 import {
   buildAppColorScheme,
   buildAppTheme,
   deriveColors,
   recolorTextTheme,
   schemeOnColor,
-} from './appTheme';
-import type { AppBarSettings, Argb, ComponentShape, TextThemeSpec, ThemeSpec } from './types';
+} from '../../config/theme/appTheme';
+import type { AppBarSettings, Argb, ComponentShape, TextThemeSpec, ThemeSpec } from '../../config/theme/types';
 
 /** A copy of the app theme with its own component shape and app-bar settings. */
 function buildSectionTheme(

@@ -8,7 +8,7 @@ import {
 } from '../../platform/audioService/types';
 import type { AudioPlayerError } from '../AudioPlayerError';
 import { AudioPlaybackHandler, TRACK_ERROR_EVENT } from '../AudioPlaybackHandler';
-import { MediaItem } from '../MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 
 const stations = (n: number) =>
   Array.from(

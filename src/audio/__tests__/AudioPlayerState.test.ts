@@ -1,7 +1,7 @@
 import { PlaybackState, AudioProcessingState } from '../../platform/audioService/types';
 import { AudioPlayerError } from '../AudioPlayerError';
 import { AudioPlayerState } from '../AudioPlayerState';
-import { MediaItem } from '../MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../playerEnums';
 
 const item = (id: string, title = id) => new MediaItem({ id, title, album: '', playable: true });

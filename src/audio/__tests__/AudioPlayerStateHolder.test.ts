@@ -13,7 +13,7 @@ import { AudioHandlerSlot } from '../AudioHandlerSlot';
 import { AudioPlayerError } from '../AudioPlayerError';
 import type { AudioPlaybackHandler } from '../AudioPlaybackHandler';
 import { AudioPlayerStateHolder, NO_HANDLER_LOG_LINE } from '../AudioPlayerStateHolder';
-import { MediaItem } from '../MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 import { ActivePlayerStatus } from '../playerEnums';
 
 const RADIO = '/radioplayer_1630571475_f42c913535';

@@ -8,7 +8,7 @@ import {
   MediaAction,
 } from '../../platform/audioService/types';
 import { AudioPlaybackHandler } from '../AudioPlaybackHandler';
-import { MediaItem } from '../MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 
 async function running() {
   const fakes = fakeAudioPlayers();

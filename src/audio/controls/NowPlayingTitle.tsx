@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 import { currentItemRebuilds, type ControlsState } from './controlRules';
 import { useControlsTheme } from './controlsTheme';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RadioSection } from '../../app/sectionModel';
+import type { RadioSection } from '../../config/sectionModel';
 import { useOptionalHolder } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 import type { AnimationController } from './AnimationController';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseControl } from './PlayPauseControl';

@@ -13,7 +13,7 @@ import {
 
 import { useHolder, useHolderState } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 import type { AnimationController, AnimationStatus } from './AnimationController';
 import { playlistSheetRebuilds, playlistSheetRows } from './controlRules';
 import { useControlsTheme } from './controlsTheme';

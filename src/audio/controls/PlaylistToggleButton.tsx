@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import { argbToCss } from '../../app/theme/rn';
+import { AppConfig } from '../../config/AppConfig';
+import { argbToCss } from '../../config/theme/rn';
 import { useHolder } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
 import type { AnimationController, AnimationStatus } from './AnimationController';

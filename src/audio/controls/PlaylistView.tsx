@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useHolder } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 import { useControlsTheme } from './controlsTheme';
 import { STATION_ROW_HEIGHT, StationRow } from './StationRow';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { withOpacity } from '../../app/theme/appTheme';
-import { argbToCss } from '../../app/theme/rn';
-import { AppConfig } from '../../app/AppConfig';
+import { withOpacity } from '../../config/theme/appTheme';
+import { argbToCss } from '../../config/theme/rn';
+import { AppConfig } from '../../config/AppConfig';
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 import { mediaItemLine } from './mediaItemLine';
 
 /** Rows have one fixed height, so long lists can be laid out without measuring. */

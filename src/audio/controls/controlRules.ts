@@ -1,6 +1,6 @@
 import { AudioProcessingState } from '../../platform/audioService/types';
 import type { AudioPlayerState } from '../AudioPlayerState';
-import type { MediaItem } from '../MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 
 /** The fields of the player state that the controls read. */
 export type ControlsState = Pick<

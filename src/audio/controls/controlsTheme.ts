@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 
 /** Text-theme slots: the title style and the style of list rows. */

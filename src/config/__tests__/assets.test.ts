@@ -2,9 +2,9 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { BUNDLED_ASSET_PATHS, MUSIC_ICON, assetSource } from '../assets';
-import { buildDrawerConfig } from '../config/drawer';
-import { buildSplashSettings } from '../config/records';
-import { buildSectionEntries } from '../config/sections';
+import { buildDrawerConfig } from '../../app/config/drawer';
+import { buildSplashSettings } from '../../app/config/records';
+import { buildSectionEntries } from '../../app/config/sections';
 import { ImageCard } from '../sectionButtons';
 import type { AssetPath } from '../sectionModel';
 

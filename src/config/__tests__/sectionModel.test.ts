@@ -13,7 +13,7 @@ import {
   type SectionFields,
 } from '../sectionModel';
 import { buildAppTheme } from '../theme/appTheme';
-import { buildRadioSectionTheme } from '../theme/sectionThemes';
+import { buildRadioSectionTheme } from '../../app/theme/sectionThemes';
 
 function fields(): SectionFields {
   return {

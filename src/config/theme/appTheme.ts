@@ -1,4 +1,4 @@
-import { once } from '../config/once';
+import { once } from '../../core/once';
 import type {
   Argb,
   Brightness,

@@ -1,4 +1,4 @@
-import type { FontFamilyName, FontWeight } from '../app/theme/types';
+import type { FontFamilyName, FontWeight } from './types';
 
 /** The bundled text faces, by the family name each is loaded under (see fontFiles). */
 export type LoadedFontFamily =

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilyFor } from '../../shell/fonts';
+import { fontFamilyFor } from './fonts';
 import type { Argb, IconThemeSpec, TextStyleSpec } from './types';
 
 function round(value: number): number {

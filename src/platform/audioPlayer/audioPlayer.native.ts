@@ -1,6 +1,6 @@
 import TrackPlayer, { Event, RepeatMode, State, type AddTrack } from 'react-native-track-player';
 
-import type { MediaItem, Millis } from '../../audio/MediaItem';
+import type { MediaItem, Millis } from '../MediaItem';
 import { LOAD_TIMEOUT_MS, PlayerBase } from './PlayerBase';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {

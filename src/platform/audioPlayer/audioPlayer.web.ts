@@ -1,4 +1,4 @@
-import type { Millis } from '../../audio/MediaItem';
+import type { Millis } from '../MediaItem';
 import { LOAD_TIMEOUT_MS, PlayerBase } from './PlayerBase';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {

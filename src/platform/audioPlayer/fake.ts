@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
 
-import type { Millis } from '../../audio/MediaItem';
+import type { Millis } from '../MediaItem';
 import { PlaylistSequence } from './sequence';
 import type { ConcatenatingAudioSource, ConcatenationListener, UriAudioSource } from './sources';
 import {

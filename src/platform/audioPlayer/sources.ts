@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../audio/MediaItem';
+import type { MediaItem } from '../MediaItem';
 
 /** One stream, tagged with the media item it plays. */
 export class UriAudioSource {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { Millis } from '../../audio/MediaItem';
+import type { Millis } from '../MediaItem';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 
 export enum ProcessingState {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { MediaItem, Millis } from '../../audio/MediaItem';
+import type { MediaItem, Millis } from '../MediaItem';
 import {
   AudioProcessingState,
   PlaybackState,

@@ -1,6 +1,6 @@
 import { Subscription, combineLatest } from 'rxjs';
 
-import type { MediaItem } from '../../audio/MediaItem';
+import type { MediaItem } from '../MediaItem';
 import type { AudioService } from './service';
 import type { AudioHandler } from './BaseAudioHandler';
 import {

@@ -1,6 +1,6 @@
 import { Observable, distinctUntilChanged, interval, map, of, startWith, switchMap } from 'rxjs';
 
-import type { Millis } from '../../audio/MediaItem';
+import type { Millis } from '../MediaItem';
 import type { PlaybackState } from './types';
 
 /** How often the position is told while playing. */

@@ -1,4 +1,4 @@
-import type { Millis } from '../../audio/MediaItem';
+import type { Millis } from '../MediaItem';
 
 export enum AudioProcessingState {
   idle = 'idle',

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { definePort } from '../port';
 import type { VideoDetailsReader } from './types';
 import { createVideoDetailsReader } from './videoDetailsReader';

@@ -1,5 +1,5 @@
 import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
-import { MediaItem } from '../../audio/MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 import { TracksStatus } from '../../audio/playerEnums';
 import { NetworkError } from '../../core/fetchText';
 import { RouteStateHolder } from '../../shell/route/RouteState';

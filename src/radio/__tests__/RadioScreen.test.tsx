@@ -6,7 +6,7 @@ import { AudioHandlerSlot } from '../../audio/AudioHandlerSlot';
 import { AudioPlayerError } from '../../audio/AudioPlayerError';
 import { AudioPlayerState } from '../../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
-import { MediaItem } from '../../audio/MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 import { ActivePlayerStatus, TracksStatus } from '../../audio/playerEnums';
 import { audioPlayerPort } from '../../platform/audioPlayer';
 import { fakeAudioPlayers } from '../../platform/audioPlayer/fake';

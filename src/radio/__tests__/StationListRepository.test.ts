@@ -1,4 +1,4 @@
-import { MediaItem } from '../../audio/MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 import { ContentSourceResponse } from '../ContentSourceResponse';
 import { M3uHeaderError } from '../m3uParser';
 import { StationListRepository } from '../StationListRepository';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../app/config/buildAppConfig';
 import { runGuarded } from '../../core/guardedZone';
 import { analyticsPort } from '../../platform/analytics';

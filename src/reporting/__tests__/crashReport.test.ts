@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../app/config/buildAppConfig';
 import { crashReportSdkPort } from '../../platform/crashReportSdk';
 import { FakeCrashReportSdk } from '../../platform/crashReportSdk/fake';

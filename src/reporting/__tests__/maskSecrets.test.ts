@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../../app/config/buildAppConfig';
-import { VideoSection } from '../../app/sectionModel';
+import { VideoSection } from '../../config/sectionModel';
 import { configuredSecrets } from '../configuredSecrets';
 import { maskSecrets, maskUrlQueries } from '../maskSecrets';
 import { scrubBreadcrumb, scrubEvent } from '../scrubReport';

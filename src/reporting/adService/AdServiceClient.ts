@@ -1,4 +1,4 @@
-import type { AdServiceSettings } from '../../app/configTypes';
+import type { AdServiceSettings } from '../../config/configTypes';
 import { randomIntInRange } from '../../core/randomIntInRange';
 import { SingleSubscriptionStream } from '../../core/SingleSubscriptionStream';
 import { charsetOf, decodeBody } from '../../core/fetchText';

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildDashboardSection, buildSectionEntries } from '../../app/config/sections';
-import { SectionListButton } from '../../app/sectionButtons';
-import { faBrands, faSolid, type IconData } from '../../app/iconData';
+import { SectionListButton } from '../../config/sectionButtons';
+import { faBrands, faSolid, type IconData } from '../../config/iconData';
 import {
   AppIcon,
   KNOWN_MATERIAL_CODE_POINTS,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { AboutSection } from '../../app/sectionModel';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { AboutSection } from '../../config/sectionModel';
+import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { openExternalUrl } from '../links/openExternalUrl';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutSection } from '../../app/sectionModel';
+import type { AboutSection } from '../../config/sectionModel';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AboutContent } from './AboutContent';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconBox } from '../../app/sectionButtons';
-import { iconThemeColor } from '../../app/theme/rn';
+import type { IconBox } from '../../config/sectionButtons';
+import { iconThemeColor } from '../../config/theme/rn';
 import { AppIcon } from '../icons';
 
 /** The icon under its own icon theme, in a box at least (icon size + 5) wide. */

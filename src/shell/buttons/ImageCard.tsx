@@ -1,10 +1,10 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { assetSource } from '../../app/assets';
-import type { ImageCard } from '../../app/sectionButtons';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
-import type { TextStyleSpec, ThemeSpec } from '../../app/theme/types';
+import { assetSource } from '../../config/assets';
+import type { ImageCard } from '../../config/sectionButtons';
+import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import type { TextStyleSpec, ThemeSpec } from '../../config/theme/types';
 
 export const CAPTION_MIN_HEIGHT = 67;
 

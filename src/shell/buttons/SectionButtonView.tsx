@@ -5,9 +5,9 @@ import {
   SectionCardButton,
   SectionListButton,
   type GridTile,
-} from '../../app/sectionButtons';
-import type { SectionButton } from '../../app/sectionModel';
-import type { ThemeSpec } from '../../app/theme/types';
+} from '../../config/sectionButtons';
+import type { SectionButton } from '../../config/sectionModel';
+import type { ThemeSpec } from '../../config/theme/types';
 import { ImageCardView } from './ImageCard';
 import { SectionCardButtonView } from './SectionCardButton';
 import { SectionListButtonView } from './SectionListButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { SectionCardButton } from '../../app/sectionButtons';
-import type { ThemeSpec } from '../../app/theme/types';
+import type { SectionCardButton } from '../../config/sectionButtons';
+import type { ThemeSpec } from '../../config/theme/types';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { ImageCardView } from './ImageCard';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SectionListButton } from '../../app/sectionButtons';
-import type { ThemeSpec } from '../../app/theme/types';
+import type { SectionListButton } from '../../config/sectionButtons';
+import type { ThemeSpec } from '../../config/theme/types';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
 import { IconBoxView } from './IconBox';

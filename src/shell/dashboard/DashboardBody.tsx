@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { DashboardSection, SectionButton } from '../../app/sectionModel';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { DashboardSection, SectionButton } from '../../config/sectionModel';
+import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { DashboardGrid, gridKey } from './DashboardGrid';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { DashboardSection } from '../../app/sectionModel';
+import { AppConfig } from '../../config/AppConfig';
+import type { DashboardSection } from '../../config/sectionModel';
 import { useHolder } from '../../core/state';
 import { frameTheme } from '../frame/FrameBackground';
 import { SearchHolders, SectionPage } from '../frame/ScreenFrame';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GridTile } from '../../app/sectionButtons';
-import type { SectionButton } from '../../app/sectionModel';
-import type { ThemeSpec } from '../../app/theme/types';
+import type { GridTile } from '../../config/sectionButtons';
+import type { SectionButton } from '../../config/sectionModel';
+import type { ThemeSpec } from '../../config/theme/types';
 import { SectionButtonView, tileOf } from '../buttons/SectionButtonView';
 import { cellExtent, layoutTiles, tilesInRange } from './staggeredLayout';
 

@@ -1,4 +1,4 @@
-import type { GridTile } from '../../app/sectionButtons';
+import type { GridTile } from '../../config/sectionButtons';
 
 /** Where one tile sits in the grid; `fixed` is false for a tile as tall as its content. */
 export interface TilePlacement {

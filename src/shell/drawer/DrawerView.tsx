@@ -2,9 +2,9 @@ import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetSource } from '../../app/assets';
-import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../app/configTypes';
-import { argbToCss, iconThemeColor, toTextStyle } from '../../app/theme/rn';
+import { assetSource } from '../../config/assets';
+import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../config/configTypes';
+import { argbToCss, iconThemeColor, toTextStyle } from '../../config/theme/rn';
 import { ABOUT_ROUTE } from '../frame/appBarActions';
 import { AppIcon, MaterialIcon } from '../icons';
 import { SectionNavigator, type RouteNavigator } from '../navigation/SectionNavigator';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { DrawerConfig } from '../../app/configTypes';
-import { argbToCss } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { DrawerConfig } from '../../config/configTypes';
+import { argbToCss } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { systemBackPort } from '../../platform/systemBack';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';

@@ -1,5 +1,5 @@
-import type { DrawerConfig } from '../../app/configTypes';
-import { deriveColors, schemeOnColor, withOpacity } from '../../app/theme/appTheme';
+import type { DrawerConfig } from '../../config/configTypes';
+import { deriveColors, schemeOnColor, withOpacity } from '../../config/theme/appTheme';
 import type {
   Argb,
   ColorScheme,
@@ -8,7 +8,7 @@ import type {
   TextStyleSpec,
   TextThemeSpec,
   ThemeSpec,
-} from '../../app/theme/types';
+} from '../../config/theme/types';
 
 /** Header title and subtitle slots of the primary text theme. */
 export const HEADER_TITLE_SLOT = 4;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { AppConfig } from '../../app/AppConfig';
-import { assetSource } from '../../app/assets';
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import type { AppConfig } from '../../config/AppConfig';
+import { assetSource } from '../../config/assets';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { argbToCss } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 
 /** The section's own theme, else the app's. */
 export function frameTheme(section: SectionDescriptor, config: AppConfig): ThemeSpec {

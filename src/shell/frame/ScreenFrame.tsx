@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildBannerSlot } from '../../ads/BannerSlot';
-import { AppConfig } from '../../app/AppConfig';
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { toTextStyle } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { toTextStyle } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { HolderProvider, useHolder, useOptionalHolder } from '../../core/state';
 import { DialogHost } from '../dialog/DialogHost';
 import { SectionDrawer } from '../drawer/SectionDrawer';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { HolderProvider } from '../../core/state';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';

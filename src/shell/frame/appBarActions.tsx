@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppBarAction } from '../../app/sectionModel';
+import type { AppBarAction } from '../../config/sectionModel';
 import { MaterialIcon } from '../icons';
 import type { ScreenNavigator } from '../navigation/useRouteNavigator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LinkButtonBarSpec, LinkButtonSpec } from '../../app/linkButtons';
+import type { LinkButtonBarSpec, LinkButtonSpec } from '../../config/linkButtons';
 import { MapsButton } from './MapsButton';
 
 function LinkButton(props: { spec: LinkButtonSpec }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { MapsButtonSpec } from '../../app/linkButtons';
-import { argbToCss } from '../../app/theme/rn';
+import type { MapsButtonSpec } from '../../config/linkButtons';
+import { argbToCss } from '../../config/theme/rn';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { AppIcon } from '../icons';
 import { mapsSearchUrl } from './mapsUrl';

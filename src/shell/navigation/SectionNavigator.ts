@@ -1,6 +1,6 @@
-import type { SectionDescriptor } from '../../app/sectionModel';
+import type { SectionDescriptor } from '../../config/sectionModel';
 import { runtimePermissionsPort } from '../../platform/runtimePermissions';
-import type { SectionOpenInterceptor } from './SectionOpenInterceptor';
+import type { SectionOpenInterceptor } from '../../config/SectionOpenInterceptor';
 
 /** What the section navigator needs of a navigator: push a named route, pop the top one. */
 export interface RouteNavigator {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { UserNotice } from '../../app/configTypes';
+import type { UserNotice } from '../../config/configTypes';
 import { AlertBox } from '../dialog/AlertBox';
 import type { DialogRequest } from '../dialog/DialogHost';
 

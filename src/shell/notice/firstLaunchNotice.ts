@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/AppConfig';
-import type { UserNotice } from '../../app/configTypes';
+import type { AppConfig } from '../../config/AppConfig';
+import type { UserNotice } from '../../config/configTypes';
 import { debugPrint } from '../../core/debugPrint';
 import { preferencesPort } from '../../platform/preferences';
 import type { DialogHost } from '../dialog/DialogHost';

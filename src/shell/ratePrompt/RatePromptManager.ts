@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/AppConfig';
-import type { RatePromptSettings } from '../../app/configTypes';
+import type { AppConfig } from '../../config/AppConfig';
+import type { RatePromptSettings } from '../../config/configTypes';
 import { debugPrint } from '../../core/debugPrint';
 import { RatePrompt, type RatePromptOptions } from '../../platform/ratePrompt/RatePrompt';
 import type { DialogHost } from '../dialog/DialogHost';

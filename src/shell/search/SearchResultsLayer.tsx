@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { SectionDescriptor } from '../../app/sectionModel';
+import type { SectionDescriptor } from '../../config/sectionModel';
 import { useHolder, useHolderState } from '../../core/state';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';

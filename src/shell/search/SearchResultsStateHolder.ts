@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/AppConfig';
-import type { SectionDescriptor } from '../../app/sectionModel';
+import type { AppConfig } from '../../config/AppConfig';
+import type { SectionDescriptor } from '../../config/sectionModel';
 import { deepEqual } from '../../core/equality';
 import { StateHolder } from '../../core/state';
 import { searchSections } from './searchSections';

@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { AppConfig } from '../../app/AppConfig';
-import type { SectionDescriptor } from '../../app/sectionModel';
+import type { AppConfig } from '../../config/AppConfig';
+import type { SectionDescriptor } from '../../config/sectionModel';
 
 /**
  * How loosely a query may match a section's keywords. Queries longer than 32 characters are

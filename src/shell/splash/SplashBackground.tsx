@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import type { AssetPath } from '../../app/sectionModel';
+import type { AssetPath } from '../../config/sectionModel';
 import type { SplashBackgroundProps } from './splashBackgroundProps';
 
 /** The splash's picture, covering the whole screen, with the splash's boxes over it. */

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { assetSource } from '../../app/assets';
-import type { AssetPath } from '../../app/sectionModel';
+import { assetSource } from '../../config/assets';
+import type { AssetPath } from '../../config/sectionModel';
 import type { SplashBackgroundProps } from './splashBackgroundProps';
 
 const pictureUri = (source: ImageSourcePropType) => Asset.fromModule(source as number).uri;

@@ -1,10 +1,10 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { SplashSettings } from '../../app/configTypes';
-import { assetSource } from '../../app/assets';
-import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
+import type { SplashSettings } from '../../config/configTypes';
+import { assetSource } from '../../config/assets';
+import type { SectionDescriptor } from '../../config/sectionModel';
+import { argbToCss } from '../../config/theme/rn';
 import { systemOverlaysPort } from '../../platform/systemOverlays';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';

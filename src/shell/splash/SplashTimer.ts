@@ -1,4 +1,4 @@
-import type { SplashSettings } from '../../app/configTypes';
+import type { SplashSettings } from '../../config/configTypes';
 import { randomIntInRange } from '../../core/randomIntInRange';
 import type { StreamSubscription } from '../../core/SingleSubscriptionStream';
 import { AdServiceClient } from '../../reporting/adService/AdServiceClient';

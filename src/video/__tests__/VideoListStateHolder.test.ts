@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { VideoSection } from '../../app/sectionModel';
+import { settings } from '../../config/settings';
+import { VideoSection } from '../../config/sectionModel';
 import { buildVideoSections } from '../../app/config/sections';
 import { setDebugPrint } from '../../core/debugPrint';
 import { NetworkError } from '../../core/fetchText';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoSection } from '../../app/sectionModel';
-import { settings } from '../../app/settings';
+import type { VideoSection } from '../../config/sectionModel';
+import { settings } from '../../config/settings';
 import { HolderProvider, useHolder } from '../../core/state';
 import { embeddedPlayerPort, type EmbeddedPlayerController } from '../../platform/embeddedPlayer';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';

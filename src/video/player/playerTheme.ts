@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import type { VideoSection } from '../../app/sectionModel';
-import { withOpacity } from '../../app/theme/appTheme';
-import { argbToCss, toTextStyle } from '../../app/theme/rn';
-import type { ThemeSpec } from '../../app/theme/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { VideoSection } from '../../config/sectionModel';
+import { withOpacity } from '../../config/theme/appTheme';
+import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { frameTheme } from '../../shell/frame/FrameBackground';
 

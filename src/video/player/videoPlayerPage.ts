@@ -1,4 +1,4 @@
-import type { VideoSection } from '../../app/sectionModel';
+import type { VideoSection } from '../../config/sectionModel';
 import type { VideoItem } from '../VideoItem';
 
 /** The player page's screen name: not a section route, so it counts as an unnamed page. */

@@ -1,6 +1,6 @@
 import { BannerAdUnit } from '../../../ads/BannerAdUnit';
 import { InterstitialAdUnit } from '../../../ads/InterstitialAdUnit';
-import { settings } from '../../settings';
+import { settings } from '../../../config/settings';
 import { buildBannerUnits, buildExtraAdUnits, buildInterstitialUnits } from '../adUnits';
 
 // The SDK itself is not part of these lists.

@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../AppConfig';
+import type { AppConfig } from '../../../config/AppConfig';
 
 type Modules = {
   buildAppConfig: () => AppConfig;
   startAdsSdkOnce: jest.Mock;
   order: string[];
-  settings: typeof import('../../settings').settings;
+  settings: typeof import('../../../config/settings').settings;
 };
 
 /** A fresh process in which every configuration builder reports the calls made from outside the others. */
@@ -37,7 +37,7 @@ function freshProcess(): Modules {
         return wrapped;
       });
     record<typeof import('../sections')>('../sections', ['buildSectionEntries']);
-    record<typeof import('../../theme/appTheme')>('../../theme/appTheme', ['buildAppTheme']);
+    record<typeof import('../../../config/theme/appTheme')>('../../../config/theme/appTheme', ['buildAppTheme']);
     record<typeof import('../adUnits')>('../adUnits', [
       'buildBannerUnits',
       'buildInterstitialUnits',
@@ -54,7 +54,7 @@ function freshProcess(): Modules {
         .buildAppConfig,
       startAdsSdkOnce,
       order,
-      settings: (require('../../settings') as typeof import('../../settings')).settings,
+      settings: (require('../../../config/settings') as typeof import('../../../config/settings')).settings,
     };
   });
   return result;

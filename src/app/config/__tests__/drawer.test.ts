@@ -1,5 +1,5 @@
-import { schemeMainColor } from '../../theme/appTheme';
-import type { DrawerSectionTile } from '../../configTypes';
+import { schemeMainColor } from '../../../config/theme/appTheme';
+import type { DrawerSectionTile } from '../../../config/configTypes';
 import { buildDrawerConfig } from '../drawer';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from '../sections';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../../../config/settings';
 import {
   AD_CONSENT_SETTINGS,
   CRASH_REPORT_SETTINGS,

@@ -4,10 +4,10 @@ import {
   RadioSection,
   VideoSection,
   type SectionEntry,
-} from '../../sectionModel';
-import { ImageCard, SectionCardButton, SectionListButton } from '../../sectionButtons';
-import { settings } from '../../settings';
-import { buildAppTheme } from '../../theme/appTheme';
+} from '../../../config/sectionModel';
+import { ImageCard, SectionCardButton, SectionListButton } from '../../../config/sectionButtons';
+import { settings } from '../../../config/settings';
+import { buildAppTheme } from '../../../config/theme/appTheme';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,

@@ -1,18 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '../../../app/AppConfig';
-import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import type { RouteStateHolder } from '../../route/RouteState';
+import { AppConfig } from '../../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import type { RouteStateHolder } from '../../../shell/route/RouteState';
 import { AppRoot } from '../AppRoot';
 
 const seen: { config?: unknown; routes?: RouteStateHolder } = {};
 
-jest.mock('../../dashboard/DashboardFrame', () => {
+jest.mock('../../../shell/dashboard/DashboardFrame', () => {
   const { Text } = require('react-native');
   const state = require('../../../core/state');
-  const { AppConfig: Config } = require('../../../app/AppConfig');
-  const { RouteStateHolder: Routes } = require('../../route/RouteState');
+  const { AppConfig: Config } = require('../../../config/AppConfig');
+  const { RouteStateHolder: Routes } = require('../../../shell/route/RouteState');
   return {
     DashboardFrame: () => {
       seen.config = state.useHolder(Config);

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { RouteStateHolder } from '../../route/RouteState';
+import { RouteStateHolder } from '../../../shell/route/RouteState';
 import { NavigationObserver } from '../NavigationObserver';
 
 function stack(...names: string[]): NavigationState {

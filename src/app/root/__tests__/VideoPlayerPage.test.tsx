@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderInStack } from '../../../testing/renderInStack';
 import { VideoPlayerPage } from '../VideoPlayerPage';
-import { VIDEO_PLAYER_PAGE } from '../videoPlayerPage';
+import { VIDEO_PLAYER_PAGE } from '../../../video/player/videoPlayerPage';
 
 describe('the player page without its arguments', () => {
   it('goes back to the page it was opened from instead of staying empty', async () => {

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppConfig } from '../../../app/AppConfig';
-import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import type { SectionDescriptor } from '../../../app/sectionModel';
+import { AppConfig } from '../../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import type { SectionDescriptor } from '../../../config/sectionModel';
 import { ValueProvider } from '../../../core/state';
 import { testRadioSection } from '../../../testing/sections';
-import { ProgressRing } from '../../ProgressRing';
+import { ProgressRing } from '../../../shell/ProgressRing';
 import { SCREEN_LOAD_FAILED_MESSAGE, lazySectionScreen } from '../lazySectionScreen';
 
 const section = testRadioSection();

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../app/AppConfig';
-import { buildAppConfig } from '../../../app/config/buildAppConfig';
+import { AppConfig } from '../../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute, homeSection } from '../routeTable';
 
 describe('route table', () => {

@@ -4,13 +4,13 @@ import {
   estimateBrightness,
   schemeMainColor,
   schemeOnColor,
-} from '../appTheme';
+} from '../../../config/theme/appTheme';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,
   buildVideoSectionTheme,
 } from '../sectionThemes';
-import type { ColorScheme, ThemeSpec } from '../types';
+import type { ColorScheme, ThemeSpec } from '../../../config/theme/types';
 
 const alpha = (argb: number) => argb >>> 24;
 
@@ -165,8 +165,8 @@ describe('building once', () => {
   it('builds the app theme first when a section theme is the first theme used', () => {
     jest.isolateModules(() => {
       const order: string[] = [];
-      jest.doMock('../appTheme', () => {
-        const actual = jest.requireActual('../appTheme');
+      jest.doMock('../../../config/theme/appTheme', () => {
+        const actual = jest.requireActual('../../../config/theme/appTheme');
         return {
           ...actual,
           buildAppTheme: () => {
@@ -176,7 +176,7 @@ describe('building once', () => {
         };
       });
       const themes = require('../sectionThemes') as typeof import('../sectionThemes');
-      const appTheme = (require('../appTheme') as typeof import('../appTheme')).buildAppTheme;
+      const appTheme = (require('../../../config/theme/appTheme') as typeof import('../../../config/theme/appTheme')).buildAppTheme;
 
       const radio = themes.buildRadioSectionTheme();
       expect(order).toEqual(['app theme']);

@@ -1,5 +1,5 @@
 import { AudioPlayerState } from '../../AudioPlayerState';
-import { MediaItem } from '../../MediaItem';
+import { MediaItem } from '../../../platform/MediaItem';
 import { AudioProcessingState, PlaybackState } from '../../../platform/audioService/types';
 import {
   currentItemRebuilds,

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '../../../app/AppConfig';
+import { AppConfig } from '../../../config/AppConfig';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { ValueProvider } from '../../../core/state';
 import { RouteStateHolder } from '../../../shell/route/RouteState';
 import type { AudioPlaybackHandler } from '../../AudioPlaybackHandler';
 import { AudioPlayerState, type AudioPlayerStateChanges } from '../../AudioPlayerState';
 import { AudioPlayerStateHolder } from '../../AudioPlayerStateHolder';
-import { MediaItem } from '../../MediaItem';
+import { MediaItem } from '../../../platform/MediaItem';
 
 export const SECTION_ROUTE = '/radioplayer_1_test';
 

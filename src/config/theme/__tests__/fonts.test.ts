@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { APP_FONTS, loadAppFonts } from '../fontFiles';
+import { APP_FONTS, loadAppFonts } from '../../../shell/fontFiles';
 import { fontFamilyFor } from '../fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

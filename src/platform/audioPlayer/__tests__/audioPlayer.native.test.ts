@@ -1,5 +1,5 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
-import { MediaItem } from '../../../audio/MediaItem';
+import { MediaItem } from '../../MediaItem';
 import { TrackPlayerAudioPlayer } from '../audioPlayer.native';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';

@@ -1,4 +1,4 @@
-import { MediaItem } from '../../../audio/MediaItem';
+import { MediaItem } from '../../MediaItem';
 import { WebAudioPlayer } from '../audioPlayer.web';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';

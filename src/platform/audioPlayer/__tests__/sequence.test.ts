@@ -1,4 +1,4 @@
-import { MediaItem } from '../../../audio/MediaItem';
+import { MediaItem } from '../../MediaItem';
 import { PlaylistSequence } from '../sequence';
 import { UriAudioSource } from '../sources';
 import { LoopMode } from '../types';

@@ -4,7 +4,7 @@ import { Capability } from 'react-native-track-player';
 
 import type { AudioPlaybackHandler } from '../../../audio/AudioPlaybackHandler';
 import { audioServiceConfig, initAudioService } from '../../../audio/initAudioService';
-import { MediaItem } from '../../../audio/MediaItem';
+import { MediaItem } from '../../MediaItem';
 import { notificationControls, COMPACT_ACTION_INDICES } from '../../../audio/playbackBroadcast';
 import { createAudioService, notificationOptionsOf } from '../audioService.native';
 import { NOTIFICATION_CLICK_URL } from '../notificationClick';

@@ -1,4 +1,4 @@
-import { MediaItem } from '../../../audio/MediaItem';
+import { MediaItem } from '../../MediaItem';
 import { createAudioService, sessionActionsOf } from '../audioService.web';
 import {
   AudioProcessingState,

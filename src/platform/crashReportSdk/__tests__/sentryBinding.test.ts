@@ -2,7 +2,7 @@ import type * as SentryModule from '@sentry/react-native';
 import { AppState } from 'react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import { VideoSection } from '../../../app/sectionModel';
+import { VideoSection } from '../../../config/sectionModel';
 import {
   followCrashReportNavigator,
   initCrashReportAndRun,

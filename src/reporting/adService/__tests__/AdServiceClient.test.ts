@@ -1,4 +1,4 @@
-import type { AdServiceSettings } from '../../../app/configTypes';
+import type { AdServiceSettings } from '../../../config/configTypes';
 import { InterstitialAdController } from '../../../ads/InterstitialAdController';
 import { appLifecyclePort } from '../../../platform/appLifecycle';
 import { FakeAppLifecycle } from '../../../platform/appLifecycle/fake';

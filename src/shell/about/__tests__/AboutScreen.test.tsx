@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { AboutSection } from '../../../app/sectionModel';
+import { AboutSection } from '../../../config/sectionModel';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { urlLauncherPort } from '../../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';

@@ -5,8 +5,8 @@ import * as safeArea from 'react-native-safe-area-context';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE } from '../../../app/config/sections';
-import { ImageCard, SectionListButton } from '../../../app/sectionButtons';
-import { toTextStyle } from '../../../app/theme/rn';
+import { ImageCard, SectionListButton } from '../../../config/sectionButtons';
+import { toTextStyle } from '../../../config/theme/rn';
 import { renderInStack } from '../../../testing/renderInStack';
 import { testRadioSection } from '../../../testing/sections';
 import { ImageCardView } from '../ImageCard';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/AppConfig';
+import { AppConfig } from '../../../config/AppConfig';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import {
   DASHBOARD_CARD_KEY,
@@ -6,9 +6,9 @@ import {
   RADIO_ROUTE,
   VIDEO_SECTIONS,
 } from '../../../app/config/sections';
-import { linkButtonBar } from '../../../app/linkButtons';
-import { ImageCard, SectionCardButton, SectionListButton } from '../../../app/sectionButtons';
-import { DashboardSection, type DashboardItemRef } from '../../../app/sectionModel';
+import { linkButtonBar } from '../../../config/linkButtons';
+import { ImageCard, SectionCardButton, SectionListButton } from '../../../config/sectionButtons';
+import { DashboardSection, type DashboardItemRef } from '../../../config/sectionModel';
 import { sectionFields } from '../../../testing/sections';
 import { resolveItems } from '../DashboardBody';
 

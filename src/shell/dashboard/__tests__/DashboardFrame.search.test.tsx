@@ -3,7 +3,7 @@ import React from 'react';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE } from '../../../app/config/sections';
-import type { DashboardSection } from '../../../app/sectionModel';
+import type { DashboardSection } from '../../../config/sectionModel';
 import { renderInStack } from '../../../testing/renderInStack';
 import { SearchResultsIdle, SearchResultsStateHolder } from '../../search/SearchResultsStateHolder';
 import { SearchClosed, SearchStateHolder } from '../../search/SearchStateHolder';

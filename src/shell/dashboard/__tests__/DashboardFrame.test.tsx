@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE, RADIO_ROUTE, VIDEO_SECTIONS } from '../../../app/config/sections';
-import { SectionListButton } from '../../../app/sectionButtons';
-import type { DashboardSection, SectionButton } from '../../../app/sectionModel';
+import { SectionListButton } from '../../../config/sectionButtons';
+import type { DashboardSection, SectionButton } from '../../../config/sectionModel';
 import { renderInStack } from '../../../testing/renderInStack';
 import { testRadioSection } from '../../../testing/sections';
 import { SectionNavigator } from '../../navigation/SectionNavigator';

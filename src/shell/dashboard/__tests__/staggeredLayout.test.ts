@@ -1,4 +1,4 @@
-import type { GridTile } from '../../../app/sectionButtons';
+import type { GridTile } from '../../../config/sectionButtons';
 import { clampColumnSpan, layoutTiles, tilesInRange } from '../staggeredLayout';
 
 const tile = (columnSpan: number, rowSpan: number | null): GridTile => ({ columnSpan, rowSpan });

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE, RADIO_ROUTE, VIDEO_SECTIONS } from '../../../app/config/sections';
-import type { SectionDescriptor } from '../../../app/sectionModel';
+import type { SectionDescriptor } from '../../../config/sectionModel';
 import { systemBackPort } from '../../../platform/systemBack';
 import { FakeSystemBack } from '../../../platform/systemBack/fake';
 import { renderInStack } from '../../../testing/renderInStack';

@@ -1,6 +1,6 @@
-import { buildAppTheme } from '../../../app/theme/appTheme';
+import { buildAppTheme } from '../../../config/theme/appTheme';
 import { buildDrawerConfig } from '../../../app/config/drawer';
-import type { TextThemeSpec } from '../../../app/theme/types';
+import type { TextThemeSpec } from '../../../config/theme/types';
 import { HEADER_SUBTITLE_SLOT, HEADER_TITLE_SLOT, buildDrawerTheme } from '../drawerTheme';
 
 const config = buildDrawerConfig();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import { AboutAction, type AppBarAction } from '../../../app/sectionModel';
+import { AboutAction, type AppBarAction } from '../../../config/sectionModel';
 import { testRadioSection } from '../../../testing/sections';
 import { renderInStack } from '../../../testing/renderInStack';
 import { SectionNavigator } from '../../navigation/SectionNavigator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { linkButtonBar, mapsButton } from '../../../app/linkButtons';
+import { linkButtonBar, mapsButton } from '../../../config/linkButtons';
 import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { urlLauncherPort } from '../../../platform/urlLauncher';

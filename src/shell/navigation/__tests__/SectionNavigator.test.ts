@@ -1,9 +1,9 @@
-import type { SectionDescriptor } from '../../../app/sectionModel';
+import type { SectionDescriptor } from '../../../config/sectionModel';
 import { FakeRuntimePermissions } from '../../../platform/runtimePermissions/fake';
 import { runtimePermissionsPort } from '../../../platform/runtimePermissions';
 import { testRadioSection } from '../../../testing/sections';
 import { SectionNavigator, type RouteNavigator } from '../SectionNavigator';
-import type { SectionOpenInterceptor } from '../SectionOpenInterceptor';
+import type { SectionOpenInterceptor } from '../../../config/SectionOpenInterceptor';
 
 /** Records every call into one shared log so the order across interceptors shows. */
 class RecordingInterceptor implements SectionOpenInterceptor {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '../../../app/AppConfig';
+import { AppConfig } from '../../../config/AppConfig';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';

@@ -1,6 +1,6 @@
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE, RADIO_ROUTE } from '../../../app/config/sections';
-import { RadioSection, type SectionEntry } from '../../../app/sectionModel';
+import { RadioSection, type SectionEntry } from '../../../config/sectionModel';
 import { testRadioSection } from '../../../testing/sections';
 import { groupSectionsByKeywords, searchSections } from '../searchSections';
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { assetSource } from '../../../app/assets';
+import { assetSource } from '../../../config/assets';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import type { AssetPath } from '../../../app/sectionModel';
+import type { AssetPath } from '../../../config/sectionModel';
 import { preloadSplashPicture, SplashBackground } from '../SplashBackground.web';
 
 const picture = buildAppConfig().splash!.backgroundImage;

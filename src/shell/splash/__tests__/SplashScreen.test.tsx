@@ -8,7 +8,7 @@ import { FakeSystemOverlays } from '../../../platform/systemOverlays/fake';
 import { AdServiceClient } from '../../../reporting/adService/AdServiceClient';
 import { renderInStack } from '../../../testing/renderInStack';
 import { SectionNavigator } from '../../navigation/SectionNavigator';
-import { homeSection } from '../../root/routeTable';
+import { homeSection } from '../../../app/root/routeTable';
 import { SplashScreen } from '../SplashScreen';
 
 describe('SplashScreen', () => {

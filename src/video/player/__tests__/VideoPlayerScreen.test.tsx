@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { VideoSection, YoutubeActivityType } from '../../../app/sectionModel';
-import { settings } from '../../../app/settings';
+import { VideoSection, YoutubeActivityType } from '../../../config/sectionModel';
+import { settings } from '../../../config/settings';
 import { setDebugPrint, silentDebugPrint } from '../../../core/debugPrint';
 import { embeddedPlayerPort } from '../../../platform/embeddedPlayer';
 import { FakeEmbeddedPlayer, playerValue } from '../../../platform/embeddedPlayer/fake';
