@@ -1,11 +1,11 @@
+import type { BannerUnitSpec } from '../config/adUnitSpecs';
 import type { SectionDescriptor } from '../config/sectionModel';
 import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
-import type { BannerAdUnit } from './BannerAdUnit';
 import type { PersonalizedAdsPermission } from './PersonalizedAdsPermission';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
-export function setBannerPersonalized(unit: BannerAdUnit, answer: boolean): void {
+export function setBannerPersonalized(unit: BannerUnitSpec, answer: boolean): void {
   unit.personalized = answer;
 }
 
@@ -19,19 +19,19 @@ export class BannerAdController implements SectionOpenInterceptor {
     BannerAdController.single = undefined;
   }
 
-  readonly units: BannerAdUnit[] = [];
+  readonly units: BannerUnitSpec[] = [];
 
-  appendBannerUnit(unit: BannerAdUnit): void {
+  appendBannerUnit(unit: BannerUnitSpec): void {
     this.units.push(unit);
   }
 
-  bindBannerUnit(unit: BannerAdUnit, permission: PersonalizedAdsPermission): void {
+  bindBannerUnit(unit: BannerUnitSpec, permission: PersonalizedAdsPermission): void {
     unit.owner = this;
     permission.whenAnswered((answer) => setBannerPersonalized(unit, answer));
   }
 
   /** The section places a banner; the unit itself is not consulted. */
-  sectionWantsBanner(section: SectionDescriptor, _unit: BannerAdUnit): boolean {
+  sectionWantsBanner(section: SectionDescriptor, _unit: BannerUnitSpec): boolean {
     return section.bannerPlacements.includes(BANNER_PLACEMENT);
   }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BannerUnitSpec } from '../config/adUnitSpecs';
+import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 import { debugPrint } from '../core/debugPrint';
 import { adsSdkPort } from '../platform/adsSdk';
-import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
 import { isAdsSdkStarted } from './adsSdkStart';
 
 export const BANNER_WIDTH = 320;
@@ -13,7 +14,7 @@ export const BANNER_HEIGHT = 50;
 const ignoreImpression = () => undefined;
 
 /** One configured banner unit; every slot build makes a banner of its own. */
-export class BannerAdUnit {
+export class BannerAdUnit implements BannerUnitSpec {
   /** The banner controller that wired the unit. */
   owner: SectionOpenInterceptor | null = null;
   personalized = false;

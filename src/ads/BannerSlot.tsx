@@ -2,11 +2,11 @@ import React, { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { BannerUnitSpec } from '../config/adUnitSpecs';
 import type { SectionDescriptor } from '../config/sectionModel';
 import { HolderProvider, StateHolder, useHolder, useHolderState } from '../core/state';
 import { isAdsSdkStarted, subscribeAdsSdkStarted } from './adsSdkStart';
 import { BannerAdController } from './BannerAdController';
-import type { BannerAdUnit } from './BannerAdUnit';
 
 /** The slot's only state. */
 export class BannerSlotInitial {
@@ -28,7 +28,7 @@ export function pickBannerUnit(
   section: SectionDescriptor,
   controller: BannerAdController,
   random: () => number = Math.random,
-): BannerAdUnit | null {
+): BannerUnitSpec | null {
   if (controller.units.length === 0 || !section.adsOn) return null;
   const candidates = controller.units.filter((unit) =>
     controller.sectionWantsBanner(section, unit),

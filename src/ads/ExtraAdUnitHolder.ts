@@ -1,8 +1,4 @@
-/** An ad unit of the third, unplaced list; this configuration has none. */
-export interface ExtraAdUnit {
-  readonly adUnitId: string;
-  load(): void;
-}
+import type { ExtraAdUnit } from '../config/adUnitSpecs';
 
 export class ExtraAdUnitHolder {
   private static single: ExtraAdUnitHolder | undefined;

@@ -1,33 +1,33 @@
+import type { InterstitialUnitSpec } from '../config/adUnitSpecs';
 import type { SectionDescriptor } from '../config/sectionModel';
-import { AdServiceClient } from '../reporting/adService/AdServiceClient';
 import type { SectionOpenInterceptor } from '../config/SectionOpenInterceptor';
+import { AdServiceClient } from '../reporting/adService/AdServiceClient';
 import { isAdsSdkStarted } from './adsSdkStart';
-import type { InterstitialAdUnit } from './InterstitialAdUnit';
 import { PersonalizedAdsPermission } from './PersonalizedAdsPermission';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 const AD_NETWORK = 'admob';
 
 export interface InterstitialAdControllerOptions {
-  units?: InterstitialAdUnit[];
+  units?: InterstitialUnitSpec[];
   minimumIntervalMs?: number;
   lastShownAt?: number;
   openCount?: number;
 }
 
-export function setInterstitialPersonalized(unit: InterstitialAdUnit, answer: boolean): void {
+export function setInterstitialPersonalized(unit: InterstitialUnitSpec, answer: boolean): void {
   unit.personalized = answer;
 }
 
 /** Shows a paced interstitial before a section opens, and resumes the opening when it is closed. */
 export class InterstitialAdController implements SectionOpenInterceptor {
-  readonly units: InterstitialAdUnit[];
+  readonly units: InterstitialUnitSpec[];
   minimumIntervalMs: number;
   /** The navigator's resume action, kept while an ad is on screen. */
   pendingResume: (() => void) | null = null;
   /** Milliseconds since the epoch of the last show; 0 means never. */
   lastShownAt: number;
-  lastUnitShown: InterstitialAdUnit | null = null;
+  lastUnitShown: InterstitialUnitSpec | null = null;
   openCount: number;
   counterThreshold: number | null = null;
   counterMode: boolean | null = null;
@@ -39,7 +39,7 @@ export class InterstitialAdController implements SectionOpenInterceptor {
     this.openCount = options.openCount ?? 0;
   }
 
-  appendInterstitialUnit(unit: InterstitialAdUnit): void {
+  appendInterstitialUnit(unit: InterstitialUnitSpec): void {
     this.units.push(unit);
   }
 
@@ -60,7 +60,7 @@ export class InterstitialAdController implements SectionOpenInterceptor {
     this.counterThreshold = value;
   }
 
-  bindInterstitialUnit(unit: InterstitialAdUnit, permission: PersonalizedAdsPermission): void {
+  bindInterstitialUnit(unit: InterstitialUnitSpec, permission: PersonalizedAdsPermission): void {
     unit.owner = this;
     permission.whenAnswered((answer) => setInterstitialPersonalized(unit, answer));
   }
@@ -72,7 +72,7 @@ export class InterstitialAdController implements SectionOpenInterceptor {
   }
 
   /** The section places an interstitial; the unit itself is not consulted. */
-  sectionWantsInterstitial(section: SectionDescriptor, _unit: InterstitialAdUnit): boolean {
+  sectionWantsInterstitial(section: SectionDescriptor, _unit: InterstitialUnitSpec): boolean {
     return section.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT);
   }
 
@@ -93,7 +93,7 @@ export class InterstitialAdController implements SectionOpenInterceptor {
     this.pendingResume = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumIntervalMs) return false;
 
-    let fallback: InterstitialAdUnit | null = null;
+    let fallback: InterstitialUnitSpec | null = null;
     for (const unit of candidates) {
       if (!isAdsSdkStarted()) continue;
       if (!unit.loaded && !unit.loading) unit.load();

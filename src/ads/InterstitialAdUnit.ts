@@ -1,13 +1,9 @@
+import type { InterstitialUnitOwner, InterstitialUnitSpec } from '../config/adUnitSpecs';
 import { adsSdkPort, type LoadedInterstitial } from '../platform/adsSdk';
 import { AdServiceClient } from '../reporting/adService/AdServiceClient';
 
-/** What a unit needs of the controller that shows it: the opening to resume after the ad. */
-export interface InterstitialUnitOwner {
-  takePendingResume(): (() => void) | null;
-}
-
 /** One configured interstitial unit: loads, shows and reloads its own ad. */
-export class InterstitialAdUnit {
+export class InterstitialAdUnit implements InterstitialUnitSpec {
   owner: InterstitialUnitOwner | null = null;
   /** An ad is loaded and not yet shown. */
   loaded = false;

@@ -1,6 +1,4 @@
-import type { BannerAdUnit } from '../ads/BannerAdUnit';
-import type { ExtraAdUnit } from '../ads/ExtraAdUnitHolder';
-import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
+import type { BannerUnitSpec, ExtraAdUnit, InterstitialUnitSpec } from './adUnitSpecs';
 import type { SectionEntry } from './sectionModel';
 import type {
   AdConsentSettings,
@@ -23,8 +21,8 @@ export interface AppConfigFields {
   readonly sections: readonly SectionEntry[];
   readonly appTheme: ThemeSpec;
   readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly interstitialUnits: readonly InterstitialUnitSpec[];
+  readonly bannerUnits: readonly BannerUnitSpec[];
   readonly extraAdUnits: readonly ExtraAdUnit[];
   readonly interstitialIntervalMs: number;
   readonly spareFlag: boolean;
@@ -53,8 +51,8 @@ export class AppConfig implements AppConfigFields {
   readonly sections!: readonly SectionEntry[];
   readonly appTheme!: ThemeSpec;
   readonly drawer!: DrawerConfig;
-  readonly interstitialUnits!: readonly InterstitialAdUnit[];
-  readonly bannerUnits!: readonly BannerAdUnit[];
+  readonly interstitialUnits!: readonly InterstitialUnitSpec[];
+  readonly bannerUnits!: readonly BannerUnitSpec[];
   readonly extraAdUnits!: readonly ExtraAdUnit[];
   readonly interstitialIntervalMs!: number;
   readonly spareFlag!: boolean;

@@ -1,5 +1,5 @@
 import { BannerAdUnit } from '../../ads/BannerAdUnit';
-import type { ExtraAdUnit } from '../../ads/ExtraAdUnitHolder';
+import type { ExtraAdUnit } from '../../config/adUnitSpecs';
 import { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
 import { startAdsSdkOnce } from '../../ads/adsSdkStart';
 import { settings } from '../../config/settings';

@@ -6,7 +6,13 @@ import {
   recolorTextTheme,
   schemeOnColor,
 } from '../../config/theme/appTheme';
-import type { AppBarSettings, Argb, ComponentShape, TextThemeSpec, ThemeSpec } from '../../config/theme/types';
+import type {
+  AppBarSettings,
+  Argb,
+  ComponentShape,
+  TextThemeSpec,
+  ThemeSpec,
+} from '../../config/theme/types';
 
 /** A copy of the app theme with its own component shape and app-bar settings. */
 function buildSectionTheme(

@@ -2,11 +2,7 @@ import type { FontFamilyName, FontWeight } from './types';
 
 /** The bundled text faces, by the family name each is loaded under (see fontFiles). */
 export type LoadedFontFamily =
-  | 'Roboto_300Light'
-  | 'Roboto_400Regular'
-  | 'Roboto_700Bold'
-  | 'Lato_400Regular'
-  | 'Lato_700Bold';
+  'Roboto_300Light' | 'Roboto_400Regular' | 'Roboto_700Bold' | 'Lato_400Regular' | 'Lato_700Bold';
 
 const FACES: Record<FontFamilyName, readonly [FontWeight, LoadedFontFamily][]> = {
   Roboto: [

@@ -37,7 +37,9 @@ function freshProcess(): Modules {
         return wrapped;
       });
     record<typeof import('../sections')>('../sections', ['buildSectionEntries']);
-    record<typeof import('../../../config/theme/appTheme')>('../../../config/theme/appTheme', ['buildAppTheme']);
+    record<typeof import('../../../config/theme/appTheme')>('../../../config/theme/appTheme', [
+      'buildAppTheme',
+    ]);
     record<typeof import('../adUnits')>('../adUnits', [
       'buildBannerUnits',
       'buildInterstitialUnits',
@@ -54,7 +56,8 @@ function freshProcess(): Modules {
         .buildAppConfig,
       startAdsSdkOnce,
       order,
-      settings: (require('../../../config/settings') as typeof import('../../../config/settings')).settings,
+      settings: (require('../../../config/settings') as typeof import('../../../config/settings'))
+        .settings,
     };
   });
   return result;

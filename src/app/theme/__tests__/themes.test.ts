@@ -176,7 +176,9 @@ describe('building once', () => {
         };
       });
       const themes = require('../sectionThemes') as typeof import('../sectionThemes');
-      const appTheme = (require('../../../config/theme/appTheme') as typeof import('../../../config/theme/appTheme')).buildAppTheme;
+      const appTheme = (
+        require('../../../config/theme/appTheme') as typeof import('../../../config/theme/appTheme')
+      ).buildAppTheme;
 
       const radio = themes.buildRadioSectionTheme();
       expect(order).toEqual(['app theme']);
