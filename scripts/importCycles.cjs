@@ -1,5 +1,5 @@
-// The import graph of src/ (static imports and re-exports, type-only ones included; dynamic
-// import() is left out, since it loads later and splits the bundle on purpose) and its circles.
+// The import graph of src/ (imports, re-exports and import() calls, type-only ones included),
+// its circles, and the arrows that run up the folders' order.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -28,8 +28,9 @@ function compilerOptions(root, tsconfig) {
   return ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, file).options;
 }
 
-/** The modules each module of src/ imports statically, by path relative to the root. */
+/** The modules each module of src/ imports, by path relative to the root. */
 function importGraph(root, tsconfig) {
+  root = path.resolve(root);
   const options = compilerOptions(root, tsconfig);
   const src = path.join(root, 'src');
   const graph = new Map();
@@ -114,4 +115,65 @@ function shortestCircle(graph, group) {
   return [start, start];
 }
 
-module.exports = { findImportCycles, importGraph };
+/**
+ * The folders of src/, bottom first. A module imports only from its own folder and the folders
+ * below it; folders of one rank are peers and import nothing of each other.
+ *  - core: what every subsystem uses;
+ *  - config: the configuration as plain data (records, settings, theme values, the ad units'
+ *    and the navigator's interfaces); nothing in it starts an SDK or renders a view;
+ *  - platform: the ports, and the media records they carry;
+ *  - reporting, ads: services the shell's frame and start-up wire in;
+ *  - shell: the frame and the views the sections share;
+ *  - audio, then radio and video: the sections;
+ *  - app: start-up, the root and the configuration's builders, the one place that looks up
+ *    the layers above config (the sections' screens, the ad units).
+ */
+const FOLDER_ORDER = [
+  ['core'],
+  ['config'],
+  ['platform'],
+  ['reporting'],
+  ['ads'],
+  ['shell'],
+  ['audio'],
+  ['radio', 'video'],
+  ['app'],
+];
+
+const rankOf = new Map(
+  FOLDER_ORDER.flatMap((rank, index) => rank.map((folder) => [folder, index])),
+);
+
+/** Modules in a testing/ folder serve the tests only: the app never loads them. */
+function isTestSupport(module) {
+  return module.split(/[\\/]/).includes('testing');
+}
+
+/** Why the arrow `from -> to` (paths from the root, "src/<folder>/...") breaks the order, or null. */
+function orderViolation(from, to) {
+  if (isTestSupport(from)) return null;
+  if (isTestSupport(to)) return 'test support, which the app does not load';
+  const [fromFolder, toFolder] = [from, to].map((module) => module.split(/[\\/]/)[1]);
+  if (fromFolder === toFolder) return null;
+  for (const folder of [fromFolder, toFolder]) {
+    if (!rankOf.has(folder)) return `src/${folder}/ has no place in the folders' order`;
+  }
+  const [fromRank, toRank] = [rankOf.get(fromFolder), rankOf.get(toFolder)];
+  if (fromRank === toRank) return `${fromFolder}/ and ${toFolder}/ are peers`;
+  if (fromRank < toRank) return `${toFolder}/ is above ${fromFolder}/`;
+  return null;
+}
+
+/** Every import that breaks the folders' order, as "from -> to (why)", in name order. */
+function findUpwardImports(root, tsconfig = 'tsconfig.json') {
+  const found = [];
+  for (const [from, targets] of [...importGraph(root, tsconfig)].sort()) {
+    for (const to of targets) {
+      const why = orderViolation(from, to);
+      if (why) found.push(`${from} -> ${to} (${why})`);
+    }
+  }
+  return found;
+}
+
+module.exports = { FOLDER_ORDER, findImportCycles, findUpwardImports, importGraph, orderViolation };

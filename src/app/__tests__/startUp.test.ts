@@ -9,7 +9,8 @@ jest.mock('../rootHost', () => ({ attachRoot: jest.fn(), RootHost: () => null })
 async function loadFresh() {
   const mods = {
     config: require('../config/buildAppConfig') as typeof import('../config/buildAppConfig'),
-    AppConfig: (require('../../config/AppConfig') as typeof import('../../config/AppConfig')).AppConfig,
+    AppConfig: (require('../../config/AppConfig') as typeof import('../../config/AppConfig'))
+      .AppConfig,
     startUp: require('../startUp') as typeof import('../startUp'),
     launch: require('../launch') as typeof import('../launch'),
     nav: (
