@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../app/AppConfig';
 import type { RadioSection } from '../app/sectionModel';
-import { withOpacity } from '../app/theme/appTheme';
-import { argbToCss } from '../app/theme/rn';
+import { withOpacity } from '../app/theme/color';
 import { AudioPlayerState } from '../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
 import { AnimationController } from '../audio/controls/AnimationController';
@@ -59,7 +58,7 @@ function PlayerView(props: {
 }): React.JSX.Element {
   const config = useHolder(AppConfig);
   const theme = frameTheme(props.section, config);
-  const iconColor = argbToCss(withOpacity(theme.iconThemes[0].color, 0.54));
+  const iconColor = withOpacity(theme.iconTheme.color, 0.54);
   return (
     <View style={styles.player}>
       <View style={styles.stage}>
@@ -112,7 +111,7 @@ function RadioContent(props: {
           <ProgressRing
             size={36}
             strokeWidth={4}
-            color={argbToCss(frameTheme(section, config).derived.primary)}
+            color={frameTheme(section, config).colors.primary}
           />
         </View>
       );

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
-import { argbToCss } from '../../app/theme/rn';
+import { withOpacity } from '../../app/theme/color';
 import { useHolder } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
 import type { AnimationController, AnimationStatus } from './AnimationController';
@@ -11,7 +11,7 @@ import { IconButton } from './IconButton';
 
 const PLAYLIST_GLYPH = 0xe2b8;
 // A translucent wash of the main colour marks the button while the sheet is not closed.
-const HIGHLIGHT_OPACITY = 0x33;
+const HIGHLIGHT_OPACITY = 0.2;
 
 export interface PlaylistToggleButtonProps {
   readonly sheetAnimation: AnimationController;
@@ -42,8 +42,7 @@ export function PlaylistToggleButton({
   }, [sheetAnimation]);
 
   const closed = shownStatus === 'dismissed';
-  const primary = config.appTheme.derived.primary;
-  const highlight = argbToCss(((HIGHLIGHT_OPACITY << 24) | (primary & 0xffffff)) >>> 0);
+  const highlight = withOpacity(config.appTheme.colors.primary, HIGHLIGHT_OPACITY);
   return (
     <View style={styles.stack}>
       <View style={styles.layer} pointerEvents="none">

@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { withOpacity } from '../../app/theme/appTheme';
-import { argbToCss } from '../../app/theme/rn';
+import { withOpacity } from '../../app/theme/color';
 import { AppConfig } from '../../app/AppConfig';
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
@@ -77,7 +76,7 @@ export function SleepTimerButton(): React.JSX.Element {
 
   const { counting } = shown;
   const label = counting ? sleepTimerLabel(shown.remaining) : 'Sleep timer';
-  const outline = argbToCss(withOpacity(config.appTheme.derived.primary, 0.5));
+  const outline = withOpacity(config.appTheme.colors.primary, 0.5);
   return (
     <>
       <Pressable

@@ -4,7 +4,6 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { DrawerConfig } from '../../app/configTypes';
-import { argbToCss } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 import { useHolder } from '../../core/state';
 import { systemBackPort } from '../../platform/systemBack';
@@ -66,7 +65,7 @@ export function SectionDrawer(props: {
           if (closing) setBuilt(false);
         }}
         drawerType="front"
-        drawerStyle={[styles.drawer, { backgroundColor: argbToCss(theme.derived.background) }]}
+        drawerStyle={[styles.drawer, { backgroundColor: theme.colorScheme.background }]}
         overlayStyle={styles.overlay}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() =>

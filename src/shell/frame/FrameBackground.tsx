@@ -4,7 +4,6 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { AppConfig } from '../../app/AppConfig';
 import { assetSource } from '../../app/assets';
 import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
 import type { ThemeSpec } from '../../app/theme/types';
 
 /** The section's own theme, else the app's. */
@@ -18,7 +17,7 @@ export function FrameBackground(props: {
   theme: ThemeSpec;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const color = argbToCss(props.theme.derived.background);
+  const color = props.theme.colors.background;
   const image = props.section.backgroundImage;
   if (!image)
     return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;

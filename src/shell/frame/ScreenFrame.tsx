@@ -87,7 +87,7 @@ function ScreenFrameBody(props: {
         <SectionAppBar section={section} theme={theme} onQueryChanged={results.onQueryChanged} />
       }
     >
-      <SearchResultsLayer textStyle={toTextStyle(theme.textThemes[0][9] ?? {})}>
+      <SearchResultsLayer textStyle={toTextStyle(theme.textTheme.body2)}>
         {props.children}
       </SearchResultsLayer>
     </SectionPage>

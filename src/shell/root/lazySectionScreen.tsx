@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { SectionDescriptor } from '../../app/sectionModel';
-import { argbToCss } from '../../app/theme/rn';
 import { useHolder } from '../../core/state';
 import { ErrorView } from '../ErrorView';
 import { FrameBackground, frameTheme } from '../frame/FrameBackground';
@@ -72,7 +71,7 @@ function ScreenLoading(
             retry={props.retry}
           />
         ) : (
-          <ProgressRing size={36} strokeWidth={4} color={argbToCss(theme.derived.primary)} />
+          <ProgressRing size={36} strokeWidth={4} color={theme.colors.primary} />
         )}
       </View>
     </FrameBackground>
