@@ -24,7 +24,6 @@ import { ErrorSnackbar } from './ErrorSnackbar';
 import { RadioPlayerStateHolder } from './RadioPlayerStateHolder';
 
 const SHEET_MS = 200;
-const RADIO_GLYPH = 0xe415;
 
 /** What the screen shows for a state of its holder. */
 export type RadioContentKind = 'player' | 'stations' | 'error' | 'progress';
@@ -62,7 +61,7 @@ function PlayerView(props: {
   return (
     <View style={styles.player}>
       <View style={styles.stage}>
-        <MaterialIcon codePoint={RADIO_GLYPH} size={100} color={iconColor} />
+        <MaterialIcon name="radio" size={100} color={iconColor} />
         <PlaylistSheet sheetAnimation={props.sheet} />
       </View>
       <View style={styles.gap16} />

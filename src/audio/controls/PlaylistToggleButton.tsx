@@ -9,7 +9,6 @@ import type { AnimationController, AnimationStatus } from './AnimationController
 import { useControlsTheme } from './controlsTheme';
 import { IconButton } from './IconButton';
 
-const PLAYLIST_GLYPH = 0xe2b8;
 // A translucent wash of the main colour marks the button while the sheet is not closed.
 const HIGHLIGHT_OPACITY = 0.2;
 
@@ -47,7 +46,7 @@ export function PlaylistToggleButton({
     <View style={styles.stack}>
       <View style={styles.layer} pointerEvents="none">
         <MaterialIcon
-          codePoint={PLAYLIST_GLYPH}
+          name="featured-play-list"
           size={iconSize}
           color={theme.icon}
           matchTextDirection

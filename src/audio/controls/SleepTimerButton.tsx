@@ -11,8 +11,6 @@ import { useControlsTheme } from './controlsTheme';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { sleepTimerLabel } from './sleepTimerLabel';
 
-const TIMER_GLYPH = 0xe42f;
-const COUNTING_GLYPH = 0xe139;
 const TICK_MS = 1000;
 
 /**
@@ -90,7 +88,8 @@ export function SleepTimerButton(): React.JSX.Element {
         ]}
       >
         <MaterialIcon
-          codePoint={counting ? COUNTING_GLYPH : TIMER_GLYPH}
+          // While counting, a tap cancels the timer.
+          name={counting ? 'cancel' : 'timer'}
           size={18}
           color={theme.icon}
         />

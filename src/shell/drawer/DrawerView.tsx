@@ -12,7 +12,6 @@ import { drawerTextColor, type DrawerTheme } from './drawerTheme';
 
 export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 161;
-const ABOUT_ICON = 0xe33d;
 
 /**
  * Pushes on the stack of the screen that shows the drawer; `pop` closes the drawer, which is
@@ -93,7 +92,7 @@ export function DrawerAboutTile(props: {
       theme={theme}
       leading={
         <MaterialIcon
-          codePoint={ABOUT_ICON}
+          name="info"
           size={theme.iconTheme.size}
           color={theme.colorScheme.primaryVariant}
         />

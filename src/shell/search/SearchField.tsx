@@ -5,9 +5,6 @@ import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../icons';
 import { CloseSearchEvent, SearchClosed, SearchStateHolder } from './SearchStateHolder';
 
-const CLOSE_ICON = 0xe093;
-const SEARCH_ICON = 0xe567;
-
 export interface SearchFieldColors {
   readonly text: string;
   readonly hint: string;
@@ -48,7 +45,7 @@ export function SearchField(props: {
           holder.add(new CloseSearchEvent());
         }}
       >
-        <MaterialIcon codePoint={CLOSE_ICON} size={24} color={colors.icon} matchTextDirection />
+        <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} matchTextDirection />
       </Pressable>
       <TextInput
         ref={(input) => state.focusNode.attach(input)}
@@ -75,7 +72,7 @@ export function SearchField(props: {
           holder.add(new CloseSearchEvent());
         }}
       >
-        <MaterialIcon codePoint={SEARCH_ICON} size={24} color={colors.icon} />
+        <MaterialIcon name="search" size={24} color={colors.icon} />
       </Pressable>
     </View>
   );
