@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../icons';
-import { CloseSearchEvent, SearchClosed, SearchStateHolder } from './SearchStateHolder';
+import { CloseSearchEvent, SearchClosed, SearchOpen, SearchStateHolder } from './SearchStateHolder';
 
 export interface SearchFieldColors {
   readonly text: string;
@@ -48,7 +48,9 @@ export function SearchField(props: {
         <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} matchTextDirection />
       </Pressable>
       <TextInput
-        ref={(input) => state.focusNode.attach(input)}
+        ref={state.inputRef}
+        // An open bar whose field renders only now takes the focus at once.
+        autoFocus={state instanceof SearchOpen}
         value={text}
         onChangeText={(next) => {
           setText(next);
