@@ -40,7 +40,7 @@ export function radioContentKind(state: AudioPlayerState): RadioContentKind {
   }
 }
 
-/** The content is rebuilt only when the active flag or the load status changes. */
+/** The content renders again only when the active flag or the load status changes. */
 export function radioContentRebuilds(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return (
     previous.active !== next.active ||

@@ -30,7 +30,7 @@ export function PlaylistToggleButton({
 }: PlaylistToggleButtonProps): React.JSX.Element {
   const theme = useControlsTheme();
   const config = useHolder(AppConfig);
-  // Rebuilt when opening starts and when closing has finished, nothing in between.
+  // Renders again when opening starts and when closing has finished, nothing in between.
   const [shownStatus, setShownStatus] = useState<AnimationStatus>(sheetAnimation.status);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

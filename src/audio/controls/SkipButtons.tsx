@@ -24,7 +24,7 @@ function SkipButton({
   const holder = useHolder(AudioPlayerStateHolder);
   const state = useHolderState(holder, currentItemRebuilds);
   const theme = useControlsTheme();
-  // Bound to the handler running at this build; a later start rebinds at the next rebuild.
+  // Bound to the handler running at this render; a later start rebinds at the next render.
   const handler = holder.handler;
   const enabled = skipEnabled(state, direction, handler != null);
   const onPress =

@@ -14,7 +14,7 @@ import { DRAWER_WIDTH, DrawerView, type DrawerNavigator } from './DrawerView';
 
 /**
  * Wraps a section page with the app's drawer, sliding in from the leading edge. Its contents
- * are built when it opens and dropped once it has closed.
+ * are rendered when it opens and dropped once it has closed.
  */
 export function SectionDrawer(props: {
   config: DrawerConfig;

@@ -19,7 +19,7 @@ export interface DrawerDividerTheme {
   readonly indent: number;
 }
 
-/** The theme the whole drawer is built under. */
+/** The theme the whole drawer renders under. */
 export interface DrawerTheme {
   readonly colorScheme: ColorScheme<CssColor>;
   readonly textTheme: TextTheme;

@@ -35,7 +35,7 @@ export function lazySectionScreen<P extends SectionScreenProps>(
     return loading;
   };
   function Screen(props: P): React.JSX.Element {
-    // Kept in state, not suspended on: a screen is built once, so holders it creates while
+    // Kept in state, not suspended on: a screen mounts once, so holders it creates while
     // rendering are never made twice.
     const [Loaded, setLoaded] = useState<React.ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
