@@ -1,16 +1,16 @@
 import type { DrawerConfig } from '../../app/configTypes';
 import { schemeOnColor } from '../../app/theme/appTheme';
 import { withOpacity } from '../../app/theme/color';
-import type {
-  ColorScheme,
-  CssColor,
-  IconThemeSpec,
-  PartialTextTheme,
-  TextStyleSpec,
-  TextTheme,
-  ThemeSpec,
+import {
+  TEXT_STYLE_NAMES,
+  type ColorScheme,
+  type CssColor,
+  type IconThemeSpec,
+  type PartialTextTheme,
+  type TextStyleSpec,
+  type TextTheme,
+  type ThemeSpec,
 } from '../../app/theme/types';
-import { TEXT_STYLE_NAMES } from '../../app/theme/types';
 
 /** Default look of the drawer's dividers. */
 export interface DrawerDividerTheme {

@@ -20,6 +20,8 @@ export function SearchField(props: {
   const { onQueryChanged, colors } = props;
   const holder = useHolder(SearchStateHolder);
   const state = useHolderState(holder);
+  const { field } = state;
+  const open = state instanceof SearchOpen;
   const [text, setText] = useState('');
 
   // A closing bar empties the field and reports the empty query, so the body shows again.
@@ -48,9 +50,9 @@ export function SearchField(props: {
         <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} matchTextDirection />
       </Pressable>
       <TextInput
-        ref={state.inputRef}
+        ref={field}
         // An open bar whose field renders only now takes the focus at once.
-        autoFocus={state instanceof SearchOpen}
+        autoFocus={open}
         value={text}
         onChangeText={(next) => {
           setText(next);

@@ -4,21 +4,21 @@ import type { TextInput } from 'react-native';
 import { StateHolder } from '../../core/state';
 
 /** The search field, once it has rendered; its focus is the keyboard's. */
-export type SearchInputRef = RefObject<TextInput | null>;
+export type SearchFieldRef = RefObject<TextInput | null>;
 
 /** The search bar is hidden. */
 export class SearchClosed {
-  constructor(readonly inputRef: SearchInputRef) {}
+  constructor(readonly field: SearchFieldRef) {}
   equals(other: unknown): boolean {
-    return other instanceof SearchClosed && other.inputRef === this.inputRef;
+    return other instanceof SearchClosed && other.field === this.field;
   }
 }
 
 /** The search bar is shown. */
 export class SearchOpen {
-  constructor(readonly inputRef: SearchInputRef) {}
+  constructor(readonly field: SearchFieldRef) {}
   equals(other: unknown): boolean {
-    return other instanceof SearchOpen && other.inputRef === this.inputRef;
+    return other instanceof SearchOpen && other.field === this.field;
   }
 }
 
@@ -49,19 +49,19 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   }
 
   private handle(event: SearchEvent): void {
-    const { inputRef } = this.state;
+    const { field } = this.state;
     if (event instanceof OpenSearchEvent) {
-      this.emit(new SearchOpen(inputRef));
+      this.emit(new SearchOpen(field));
       // A field that renders later focuses itself on mount (see SearchField).
-      inputRef.current?.focus();
+      field.current?.focus();
     } else if (event instanceof CloseSearchEvent) {
-      this.emit(new SearchClosed(inputRef));
-      inputRef.current?.blur();
+      this.emit(new SearchClosed(field));
+      field.current?.blur();
     }
   }
 
   override close(): void {
-    this.state.inputRef.current?.blur();
+    this.state.field.current?.blur();
     super.close();
   }
 }

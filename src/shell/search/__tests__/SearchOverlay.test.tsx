@@ -93,10 +93,10 @@ describe('the search bar of a screen frame', () => {
 
   it("gives the field that opens the keyboard focus, through the holder's ref", () => {
     const { holder } = renderFrame();
-    expect(holder.state.inputRef.current).toBeNull();
+    expect(holder.state.field.current).toBeNull();
     openBar(holder);
     expect(field().props.autoFocus).toBe(true);
-    expect(holder.state.inputRef.current).not.toBeNull();
+    expect(holder.state.field.current).not.toBeNull();
   });
 
   it('shows "No matches found" over the body, and the body again when the text is cleared', () => {

@@ -18,14 +18,14 @@ import {
 /** A rendered field, as far as the holder uses it. */
 function attachField(holder: SearchStateHolder) {
   const field = { focus: jest.fn(), blur: jest.fn() };
-  holder.state.inputRef.current = field as unknown as TextInput;
+  holder.state.field.current = field as unknown as TextInput;
   return field;
 }
 
 describe('SearchStateHolder', () => {
   it('starts closed and follows open and close events, carrying one field ref', () => {
     const holder = new SearchStateHolder();
-    const node = holder.state.inputRef;
+    const node = holder.state.field;
     const seen: string[] = [];
     holder.subscribe((s) => seen.push(s.constructor.name));
     expect(holder.state).toBeInstanceOf(SearchClosed);
@@ -35,7 +35,7 @@ describe('SearchStateHolder', () => {
     holder.add(new CloseSearchEvent());
     holder.add(new CloseSearchEvent());
     expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
-    expect(holder.state.inputRef).toBe(node);
+    expect(holder.state.field).toBe(node);
   });
 
   it('focuses the field on open and lets go of it on close', () => {
@@ -76,7 +76,7 @@ describe('SearchStateHolder', () => {
 
   it('compares states by value', () => {
     const holder = new SearchStateHolder();
-    const node = holder.state.inputRef;
+    const node = holder.state.field;
     expect(new SearchOpen(node).equals(new SearchOpen(node))).toBe(true);
     expect(new SearchOpen(node).equals(new SearchClosed(node))).toBe(false);
   });
