@@ -13,7 +13,7 @@ export const BANNER_HEIGHT = 50;
 // Its only callback: an impression needs nothing of the app.
 const ignoreImpression = () => undefined;
 
-/** One configured banner unit; every slot build makes a banner of its own. */
+/** One configured banner unit; every render of the slot makes a banner of its own. */
 export class BannerAdUnit implements BannerUnitSpec {
   /** The banner controller that wired the unit. */
   owner: SectionOpenInterceptor | null = null;

@@ -31,7 +31,7 @@ function sameOptional<T extends { equals(other: unknown): boolean }>(
   return a.equals(b);
 }
 
-/** What a radio screen is built from: the station list, the running audio and the last error. */
+/** What a radio screen renders from: the station list, the running audio and the last error. */
 export class AudioPlayerState implements AudioPlayerStateFields {
   readonly tracks: readonly MediaItem[];
   readonly queue: readonly MediaItem[];

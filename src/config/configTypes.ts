@@ -1,7 +1,7 @@
 // The configuration's own records, below every module that reads them: the configuration
 // record, the builders of its constants and the screens and services that get one record each.
 import type { AssetPath, SectionDescriptor } from './sectionModel';
-import type { ColorScheme, IconThemeSpec, TextThemeSpec } from './theme/types';
+import type { ColorScheme, CssColor, IconThemeSpec, PartialTextTheme } from './theme/types';
 
 export interface RatePromptSettings {
   readonly enabled: boolean;
@@ -48,7 +48,7 @@ export interface SplashSettings {
   readonly maximumTimeMs: number;
   readonly backgroundImage: AssetPath;
   readonly unset: null;
-  readonly progressRingColor: number;
+  readonly progressRingColor: CssColor;
   readonly ringSize: number;
   readonly focalX: number;
   readonly focalY: number;
@@ -79,10 +79,10 @@ export interface DrawerConfig {
   readonly headerTitle: string;
   readonly headerSubtitle: string;
   readonly flag: boolean;
-  readonly colorScheme: ColorScheme;
+  readonly colorScheme: ColorScheme<CssColor>;
   readonly optional: null;
   readonly headerImage: AssetPath;
-  /** Thirteen styles, one per slot; the header title takes slot 5, the subtitle slot 7. */
-  readonly textTheme: TextThemeSpec;
+  /** Overrides of the thirteen styles; the header title takes headline5, the subtitle subtitle1. */
+  readonly textTheme: PartialTextTheme;
   readonly iconTheme: IconThemeSpec;
 }

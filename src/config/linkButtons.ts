@@ -1,13 +1,14 @@
 import type { EdgeInsets } from './edgeInsets';
 import { faSolid, type IconData } from './iconData';
-import type { Argb } from './theme/types';
+import { argbToCss } from './theme/color';
+import type { CssColor } from './theme/types';
 
 /** Opens a map search for its query outside the app. */
 export interface MapsButtonSpec {
   readonly kind: 'maps';
   readonly icon: IconData;
   readonly query: string;
-  readonly iconColor: Argb;
+  readonly iconColor: CssColor;
   readonly iconSize: number;
   readonly padding: EdgeInsets;
   readonly minWidth: number;
@@ -28,7 +29,7 @@ export function mapsButton(query: string): MapsButtonSpec {
     kind: 'maps',
     icon: faSolid(0xf015),
     query,
-    iconColor: 0xff0161ec,
+    iconColor: argbToCss(0xff0161ec),
     iconSize: 32,
     padding: { left: 5, top: 5, right: 5, bottom: 5 },
     minWidth: 56,

@@ -1,7 +1,7 @@
 import type { EdgeInsets } from './edgeInsets';
 import type { IconData } from './iconData';
 import type { AssetPath, SectionButton, SectionDescriptor } from './sectionModel';
-import type { Argb, ComponentShape, IconThemeSpec, TextStyleSpec } from './theme/types';
+import type { ComponentShape, CssColor, IconThemeSpec, TextStyleSpec } from './theme/types';
 
 /** A button's place in the dashboard grid; no row span means as tall as its content. */
 export interface GridTile {
@@ -26,14 +26,14 @@ export interface ImageCardFields {
   readonly margin: EdgeInsets;
   readonly shape: CardShape;
   /** Null: the view's default card colour. */
-  readonly cardColor: Argb | null;
+  readonly cardColor: CssColor | null;
   readonly image: AssetPath;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle: TextStyleSpec | null;
   readonly subtitleStyle: TextStyleSpec | null;
   /** Background of the caption box; null leaves it unfilled. */
-  readonly textBoxColor: Argb | null;
+  readonly textBoxColor: CssColor | null;
   /** Kept with the card; its view does not use it. */
   readonly iconTheme: IconThemeSpec | null;
   /** None makes the card inert. */
@@ -49,13 +49,13 @@ export class ImageCard implements SectionButton {
   readonly tile: GridTile;
   readonly margin: EdgeInsets;
   readonly shape: CardShape;
-  readonly cardColor: Argb | null;
+  readonly cardColor: CssColor | null;
   readonly image: AssetPath;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle: TextStyleSpec | null;
   readonly subtitleStyle: TextStyleSpec | null;
-  readonly textBoxColor: Argb | null;
+  readonly textBoxColor: CssColor | null;
   readonly iconTheme: IconThemeSpec | null;
   readonly onTap: (() => void) | null;
   readonly key: string;

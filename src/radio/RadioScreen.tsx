@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import type { RadioSection } from '../config/sectionModel';
-import { withOpacity } from '../config/theme/appTheme';
-import { argbToCss } from '../config/theme/rn';
+import { withOpacity } from '../config/theme/color';
 import { AudioPlayerState } from '../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
 import { AnimationController } from '../audio/controls/AnimationController';
@@ -25,7 +24,6 @@ import { ErrorSnackbar } from './ErrorSnackbar';
 import { RadioPlayerStateHolder } from './RadioPlayerStateHolder';
 
 const SHEET_MS = 200;
-const RADIO_GLYPH = 0xe415;
 
 /** What the screen shows for a state of its holder. */
 export type RadioContentKind = 'player' | 'stations' | 'error' | 'progress';
@@ -42,7 +40,7 @@ export function radioContentKind(state: AudioPlayerState): RadioContentKind {
   }
 }
 
-/** The content is rebuilt only when the active flag or the load status changes. */
+/** The content renders again only when the active flag or the load status changes. */
 export function radioContentRebuilds(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return (
     previous.active !== next.active ||
@@ -59,11 +57,11 @@ function PlayerView(props: {
 }): React.JSX.Element {
   const config = useHolder(AppConfig);
   const theme = frameTheme(props.section, config);
-  const iconColor = argbToCss(withOpacity(theme.iconThemes[0].color, 0.54));
+  const iconColor = withOpacity(theme.iconTheme.color, 0.54);
   return (
     <View style={styles.player}>
       <View style={styles.stage}>
-        <MaterialIcon codePoint={RADIO_GLYPH} size={100} color={iconColor} />
+        <MaterialIcon name="radio" size={100} color={iconColor} />
         <PlaylistSheet sheetAnimation={props.sheet} />
       </View>
       <View style={styles.gap16} />
@@ -112,7 +110,7 @@ function RadioContent(props: {
           <ProgressRing
             size={36}
             strokeWidth={4}
-            color={argbToCss(frameTheme(section, config).derived.primary)}
+            color={frameTheme(section, config).colors.primary}
           />
         </View>
       );

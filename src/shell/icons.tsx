@@ -23,7 +23,7 @@ const FONT_AWESOME: ReadonlyMap<number, FaGlyph> = new Map([
   [0xf015, { name: 'home', style: 'solid' }],
 ]);
 
-/** Material code points the app uses, by what each stands for. */
+/** Material code points of the app's icons, for icon records in the material font. */
 const MATERIAL: ReadonlyMap<number, MaterialGlyph> = new Map<number, MaterialGlyph>([
   [0xe33d, 'info'], // About
   [0xe093, 'arrow-back-ios'], // close the search
@@ -62,7 +62,7 @@ function mirrorStyle(mirror: boolean): StyleProp<TextStyle> {
 }
 
 export interface MaterialIconProps {
-  readonly codePoint: number;
+  readonly name: MaterialGlyph;
   readonly size?: number;
   readonly color?: string;
   /** Mirror in right-to-left layouts. */
@@ -71,7 +71,7 @@ export interface MaterialIconProps {
 }
 
 export function MaterialIcon({
-  codePoint,
+  name,
   size = 24,
   color,
   matchTextDirection = false,
@@ -79,7 +79,7 @@ export function MaterialIcon({
 }: MaterialIconProps) {
   return (
     <MaterialIcons
-      name={materialGlyph(codePoint) ?? MATERIAL_FALLBACK}
+      name={name}
       size={size}
       color={color}
       style={[mirrorStyle(matchTextDirection), style]}
@@ -99,7 +99,7 @@ export function AppIcon({ icon, size = 24, color, style }: AppIconProps) {
   if (icon.fontFamily === 'MaterialIcons') {
     return (
       <MaterialIcon
-        codePoint={icon.codePoint}
+        name={materialGlyph(icon.codePoint) ?? MATERIAL_FALLBACK}
         size={size}
         color={color}
         matchTextDirection={icon.matchTextDirection}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import type { VideoSection } from '../config/sectionModel';
-import { argbToCss, toTextStyle } from '../config/theme/rn';
+import { toTextStyle } from '../config/theme/rn';
 import type { ThemeSpec } from '../config/theme/types';
 import { useHolder } from '../core/state';
 import { frameTheme } from '../shell/frame/FrameBackground';
@@ -38,10 +38,7 @@ export function VideoListItem(props: {
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
       onPress={() => void openVideoPlayer(navigation, index, items, section)}
-      style={[
-        styles.card,
-        { borderRadius: radius, backgroundColor: argbToCss(theme.derived.surface) },
-      ]}
+      style={[styles.card, { borderRadius: radius, backgroundColor: theme.colors.surface }]}
     >
       <View style={[styles.thumbnail, { borderRadius: thumbnailRadius(theme) }]}>
         {item.thumbnailUrl ? (
@@ -54,7 +51,9 @@ export function VideoListItem(props: {
         ) : null}
       </View>
       <View style={styles.titleBox}>
-        <Text style={[styles.title, toTextStyle(theme.textThemes[0][6])]}>{item.title ?? ''}</Text>
+        <Text style={[styles.title, toTextStyle(theme.textTheme.subtitle1)]}>
+          {item.title ?? ''}
+        </Text>
       </View>
     </Pressable>
   );

@@ -12,7 +12,7 @@ import { VideoListView } from './VideoListView';
 export function VideoListScreen(props: { section: VideoSection }): React.JSX.Element {
   const { section } = props;
   const { height } = useWindowDimensions();
-  // Fixed by the first build: a later resize keeps the page size the holder was made with.
+  // Fixed by the first render: a later resize keeps the page size the holder was made with.
   const [pageSize] = useState(() => videoListPageSize(height));
   return (
     <ScreenFrame section={section}>

@@ -10,7 +10,6 @@ import {
 
 import { AppConfig } from '../config/AppConfig';
 import type { VideoSection } from '../config/sectionModel';
-import { argbToCss } from '../config/theme/rn';
 import { debugPrint } from '../core/debugPrint';
 import { useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';
@@ -71,8 +70,8 @@ function useStateReactions(
           setSnackbar({
             text: state.message,
             durationMs: LOAD_MORE_FAILED_SNACKBAR_MS,
-            backgroundColor: argbToCss(theme.derived.primary),
-            textColor: argbToCss(theme.derived.onPrimary),
+            backgroundColor: theme.colors.primary,
+            textColor: theme.colors.onPrimary,
             serial: ++serial,
           });
           break;
@@ -100,7 +99,7 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
   const lastOffset = useRef(0);
   const [pulled, setPulled] = useState(false);
   const { snackbar, hide } = useStateReactions(holder, section, list);
-  const color = argbToCss(frameTheme(section, config).derived.primary);
+  const color = frameTheme(section, config).colors.primary;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;

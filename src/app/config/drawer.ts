@@ -1,38 +1,45 @@
-import type { ColorScheme, TextThemeSpec } from '../../config/theme/types';
+import type { ColorScheme, TextTheme } from '../../config/theme/types';
 import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../config/configTypes';
-import { TEXT_SCALE_SIZES } from '../../config/theme/appTheme';
+import { textThemeFromSizes } from '../../config/theme/appTheme';
+import { argbToCss, schemeToCss } from '../../config/theme/color';
 import type { SectionDescriptor } from '../../config/sectionModel';
 import { APP_TITLE } from './records';
 import { once } from '../../core/once';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from './sections';
 
 export const buildDrawerColorScheme = once((): ColorScheme => ({
-  colors: [
-    0xff1a1d67, 0xff15473a, 0xff265795, 0xff1e4478, 0xffb5daea, 0xfaeaeaf0, 0xffb00020, 0xffffffff,
-    0xff000000, 0xff000000, 0xff000000, 0xffffffff,
-  ],
+  primary: 0xff1a1d67,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  secondaryVariant: 0xff1e4478,
+  surface: 0xffb5daea,
+  background: 0xfaeaeaf0,
+  error: 0xffb00020,
+  onPrimary: 0xffffffff,
+  onSecondary: 0xff000000,
+  onSurface: 0xff000000,
+  onBackground: 0xff000000,
+  onError: 0xffffffff,
   brightness: 'light',
 }));
 
-const HEADER_TITLE_SLOT = 4;
-
-/** Every slot set, so no drawer text falls back to the screen's theme. */
-function drawerTextTheme(): TextThemeSpec {
-  return TEXT_SCALE_SIZES.map((fontSize, slot) =>
-    slot === HEADER_TITLE_SLOT
+/** Every style set, so no drawer text falls back to the screen's theme. */
+function drawerTextTheme(): TextTheme {
+  return textThemeFromSizes((fontSize, name) =>
+    name === 'headline5'
       ? {
-          fontFamily: 'Roboto' as const,
+          fontFamily: 'Roboto',
           fontSize,
-          fontWeight: 700 as const,
-          color: 0xfff8f4f4,
-          fontStyle: 'normal' as const,
+          fontWeight: 700,
+          color: argbToCss(0xfff8f4f4),
+          fontStyle: 'normal',
         }
       : {
-          fontFamily: 'Roboto' as const,
+          fontFamily: 'Roboto',
           fontSize,
-          fontWeight: 300 as const,
-          color: 0xff000000,
-          fontStyle: 'normal' as const,
+          fontWeight: 300,
+          color: argbToCss(0xff000000),
+          fontStyle: 'normal',
         },
   );
 }
@@ -60,10 +67,10 @@ export const buildDrawerConfig = once((): DrawerConfig => {
     headerTitle: APP_TITLE,
     headerSubtitle: '',
     flag: true,
-    colorScheme: buildDrawerColorScheme(),
+    colorScheme: schemeToCss(buildDrawerColorScheme()),
     optional: null,
     headerImage: 'downloaded_assets/file_1632295727554.jpg',
     textTheme: drawerTextTheme(),
-    iconTheme: { color: 0xff000000, opacity: 1.0, size: 34 },
+    iconTheme: { color: argbToCss(0xff000000), opacity: 1.0, size: 34 },
   };
 });

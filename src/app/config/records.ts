@@ -7,6 +7,7 @@ import type {
   SplashSettings,
   UserNotice,
 } from '../../config/configTypes';
+import { argbToCss } from '../../config/theme/color';
 import { settings } from '../../config/settings';
 import { once } from '../../core/once';
 
@@ -52,7 +53,7 @@ export const buildSplashSettings = once((): SplashSettings =>
     maximumTimeMs: 5000,
     backgroundImage: 'downloaded_assets/file_1632297414124.jpg',
     unset: null,
-    progressRingColor: 0xff3976f6,
+    progressRingColor: argbToCss(0xff3976f6),
     ringSize: 80,
     // The middle of the 600 × 600 background.
     focalX: 300,

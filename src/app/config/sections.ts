@@ -24,7 +24,8 @@ import {
   buildRadioSectionTheme,
   buildVideoSectionTheme,
 } from '../theme/sectionThemes';
-import type { TextShadowSpec, TextStyleSpec } from '../../config/theme/types';
+import { argbToCss } from '../../config/theme/color';
+import type { Argb, TextShadowSpec, TextStyleSpec } from '../../config/theme/types';
 import { once } from '../../core/once';
 
 export const RADIO_ROUTE = '/radioplayer_1630571475_f42c913535';
@@ -160,13 +161,13 @@ export const buildAboutSection = once(
 
 const BLACK = 0xff000000;
 const CAPTION_SHADOW: readonly TextShadowSpec[] = [
-  { color: BLACK, offsetX: 1, offsetY: 1, blurRadius: 20 },
+  { color: argbToCss(BLACK), offsetX: 1, offsetY: 1, blurRadius: 20 },
 ];
 
-function lato(color: number, fontSize: number, fontWeight?: 700): TextStyleSpec {
+function lato(color: Argb, fontSize: number, fontWeight?: 700): TextStyleSpec {
   return {
     fontFamily: 'Lato',
-    color,
+    color: argbToCss(color),
     fontSize,
     ...(fontWeight !== undefined ? { fontWeight } : {}),
     fontStyle: 'normal',
@@ -182,14 +183,19 @@ function radioCard(radio: RadioSection): SectionCardButton {
       columnSpan: 5,
       rowSpan: 4,
       margin: insets(0, 30, 0, 20),
-      shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1, borderStyle: 'solid' },
-      cardColor: 0xfff1f7f5,
+      shape: {
+        radius: 5,
+        borderColor: argbToCss(0xff15473a),
+        borderWidth: 1,
+        borderStyle: 'solid',
+      },
+      cardColor: argbToCss(0xfff1f7f5),
       image: 'downloaded_assets/radioplayer_1630571475_f42c913535/file_1632295680650.jpg',
       title: 'Corvalen Radio Sender',
       subtitle: '',
       titleStyle: lato(0xff0c490f, 20, 700),
       subtitleStyle: lato(BLACK, 13, 700),
-      textBoxColor: 0xffb5daea,
+      textBoxColor: argbToCss(0xffb5daea),
       iconTheme: null,
     },
     radio,
@@ -205,7 +211,7 @@ function videoRow(video: VideoSection): SectionListButton {
     subtitleStyle: lato(BLACK, 20),
     padding: insets(0, 10, 0, 10),
     // Same green as the title; 30 keeps the icon inside the 40-wide icon column.
-    iconTheme: { color: 0xff0c490f, opacity: 1.0, size: 30 },
+    iconTheme: { color: argbToCss(0xff0c490f), opacity: 1.0, size: 30 },
   });
 }
 
@@ -214,14 +220,14 @@ function dashboardCard(): ImageCard {
     columnSpan: 4,
     rowSpan: 1,
     margin: NO_INSETS,
-    shape: { radius: 5, borderColor: 0x0015473a, borderWidth: 1, borderStyle: 'solid' },
+    shape: { radius: 5, borderColor: argbToCss(0x0015473a), borderWidth: 1, borderStyle: 'solid' },
     cardColor: null,
     image: 'downloaded_assets/dashboardcard_1631532069_2f1b3ce5ee/file_1632295642491.jpg',
     title: 'Youtube Music Videos',
     subtitle: '',
     titleStyle: {
       fontFamily: 'Roboto',
-      color: 0xff050505,
+      color: argbToCss(0xff050505),
       fontSize: 25,
       fontStyle: 'normal',
       shadows: CAPTION_SHADOW,

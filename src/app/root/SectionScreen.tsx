@@ -21,7 +21,7 @@ export function preloadSectionScreens(): void {
 }
 
 /**
- * The screen of a section entry, built for the descriptor the configured list holds under
+ * The screen of a section entry, rendered for the descriptor the configured list holds under
  * the entry's route (not the entry's own copy).
  */
 export function SectionScreen(props: { entry: SectionEntry }): React.JSX.Element {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { SectionDescriptor } from '../../config/sectionModel';
-import { argbToCss } from '../../config/theme/rn';
 import { useHolder } from '../../core/state';
 import { ErrorView } from '../../shell/ErrorView';
 import { FrameBackground, frameTheme } from '../../shell/frame/FrameBackground';
@@ -36,7 +35,7 @@ export function lazySectionScreen<P extends SectionScreenProps>(
     return loading;
   };
   function Screen(props: P): React.JSX.Element {
-    // Kept in state, not suspended on: a screen is built once, so holders it creates while
+    // Kept in state, not suspended on: a screen mounts once, so holders it creates while
     // rendering are never made twice.
     const [Loaded, setLoaded] = useState<React.ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
@@ -72,7 +71,7 @@ function ScreenLoading(
             retry={props.retry}
           />
         ) : (
-          <ProgressRing size={36} strokeWidth={4} color={argbToCss(theme.derived.primary)} />
+          <ProgressRing size={36} strokeWidth={4} color={theme.colors.primary} />
         )}
       </View>
     </FrameBackground>

@@ -29,7 +29,7 @@ export function buildRouteTable(config: AppConfig): Map<string, ScreenBuilder> {
   }
   const splash = config.splash;
   if (splash) {
-    // The home lookup runs when the splash route is built, so a missing home fails there.
+    // The home lookup runs when the splash route renders, so a missing home fails there.
     const Splash = () => (
       <SplashScreen settings={splash} home={homeSection(config)} goToSignIn={false} />
     );

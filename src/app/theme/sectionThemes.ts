@@ -4,13 +4,13 @@ import {
   buildAppTheme,
   deriveColors,
   recolorTextTheme,
-  schemeOnColor,
 } from '../../config/theme/appTheme';
+import { argbToCss } from '../../config/theme/color';
 import type {
   AppBarSettings,
   Argb,
   ComponentShape,
-  TextThemeSpec,
+  PartialTextTheme,
   ThemeSpec,
 } from '../../config/theme/types';
 
@@ -20,67 +20,64 @@ function buildSectionTheme(
   appBar: AppBarSettings | null,
 ): ThemeSpec {
   const appTheme = buildAppTheme();
-  const scheme = buildAppColorScheme();
-  const c = scheme.colors;
-  const onColor = schemeOnColor(scheme);
-  const [bodyText] = appTheme.textThemes;
-  const [bodyIcons] = appTheme.iconThemes;
+  const derived = deriveColors(buildAppColorScheme());
+  const { onBackground, onSecondary } = derived.colors.scheme;
+  const onColor = derived.colors.onPrimary;
+  const bodyText = appTheme.textTheme;
+  const bodyIcons = appTheme.iconTheme;
   return {
     ...appTheme,
-    colorScheme: scheme,
-    derived: deriveColors(scheme),
-    textThemes: [
-      recolorTextTheme(bodyText, c[10]),
-      recolorTextTheme(bodyText, onColor),
-      recolorTextTheme(bodyText, c[8]),
-    ],
-    iconThemes: [
-      { ...bodyIcons, color: c[10] },
-      { ...bodyIcons, color: onColor },
-    ],
+    ...derived,
+    textTheme: recolorTextTheme(bodyText, onBackground),
+    primaryTextTheme: recolorTextTheme(bodyText, onColor),
+    accentTextTheme: recolorTextTheme(bodyText, onSecondary),
+    iconTheme: { ...bodyIcons, color: onBackground },
+    primaryIconTheme: { ...bodyIcons, color: onColor },
     componentShape,
     appBar,
   };
 }
 
-/** An app-bar text theme whose only set style is the title slot (the sixth). */
-function appBarTitleTheme(color: Argb): TextThemeSpec {
-  return Array.from({ length: 13 }, (_, slot) =>
-    slot === 5
-      ? {
-          fontFamily: 'Lato' as const,
-          fontWeight: 700 as const,
-          fontSize: 20,
-          color,
-          fontStyle: 'normal' as const,
-        }
-      : null,
-  );
+/** An app-bar text theme whose only set style is the title. */
+function appBarTitleTheme(color: Argb): PartialTextTheme {
+  return {
+    title: {
+      fontFamily: 'Lato',
+      fontWeight: 700,
+      fontSize: 20,
+      color: argbToCss(color),
+      fontStyle: 'normal',
+    },
+  };
 }
 
 function appBarSettings(color: Argb, titleColor: Argb): AppBarSettings {
-  const icons = { color: 0xffffffff, opacity: 1.0, size: 34 };
+  const icons = { color: argbToCss(0xffffffff), opacity: 1.0, size: 34 };
   return {
     brightness: 'light',
-    color,
-    iconThemes: [icons, { ...icons }],
+    color: argbToCss(color),
+    iconTheme: icons,
+    actionsIconTheme: { ...icons },
     textTheme: appBarTitleTheme(titleColor),
   };
 }
 
+function shape(borderColor: Argb): ComponentShape {
+  return {
+    radius: 5.0,
+    borderColor: argbToCss(borderColor),
+    borderWidth: 1.0,
+    borderStyle: 'solid',
+  };
+}
+
 export const buildRadioSectionTheme = once(() =>
-  buildSectionTheme(
-    { radius: 5.0, borderColor: 0xff15473a, borderWidth: 1.0, borderStyle: 'solid' },
-    appBarSettings(0xff206150, 0xfffaf2f2),
-  ),
+  buildSectionTheme(shape(0xff15473a), appBarSettings(0xff206150, 0xfffaf2f2)),
 );
 
 export const buildVideoSectionTheme = once(() =>
-  buildSectionTheme(
-    // Alpha 0: the border is there but invisible.
-    { radius: 5.0, borderColor: 0x0015473a, borderWidth: 1.0, borderStyle: 'solid' },
-    null,
-  ),
+  // Alpha 0: the border is there but invisible.
+  buildSectionTheme(shape(0x0015473a), null),
 );
 
 export const buildDashboardTheme = once(() =>

@@ -81,7 +81,7 @@ export class AnimationController {
       this.running = null;
       if (!finished) {
         // Stopped from outside: React Native stops a value's animation when the last view
-        // bound to it is unmounted or rebound, which happens on a rebuild. Carry on once the
+        // bound to it is unmounted or rebound, which happens on a render. Carry on once the
         // value has let go of the stopped run, unless a new run started meanwhile.
         void Promise.resolve().then(() => {
           if (!this.disposed && this.running === null) this.runTo(target);

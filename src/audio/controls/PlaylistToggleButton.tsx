@@ -2,16 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { argbToCss } from '../../config/theme/rn';
+import { withOpacity } from '../../config/theme/color';
 import { useHolder } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
 import type { AnimationController, AnimationStatus } from './AnimationController';
 import { useControlsTheme } from './controlsTheme';
 import { IconButton } from './IconButton';
 
-const PLAYLIST_GLYPH = 0xe2b8;
 // A translucent wash of the main colour marks the button while the sheet is not closed.
-const HIGHLIGHT_OPACITY = 0x33;
+const HIGHLIGHT_OPACITY = 0.2;
 
 export interface PlaylistToggleButtonProps {
   readonly sheetAnimation: AnimationController;
@@ -31,7 +30,7 @@ export function PlaylistToggleButton({
 }: PlaylistToggleButtonProps): React.JSX.Element {
   const theme = useControlsTheme();
   const config = useHolder(AppConfig);
-  // Rebuilt when opening starts and when closing has finished, nothing in between.
+  // Renders again when opening starts and when closing has finished, nothing in between.
   const [shownStatus, setShownStatus] = useState<AnimationStatus>(sheetAnimation.status);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -42,13 +41,12 @@ export function PlaylistToggleButton({
   }, [sheetAnimation]);
 
   const closed = shownStatus === 'dismissed';
-  const primary = config.appTheme.derived.primary;
-  const highlight = argbToCss(((HIGHLIGHT_OPACITY << 24) | (primary & 0xffffff)) >>> 0);
+  const highlight = withOpacity(config.appTheme.colors.primary, HIGHLIGHT_OPACITY);
   return (
     <View style={styles.stack}>
       <View style={styles.layer} pointerEvents="none">
         <MaterialIcon
-          codePoint={PLAYLIST_GLYPH}
+          name="featured-play-list"
           size={iconSize}
           color={theme.icon}
           matchTextDirection

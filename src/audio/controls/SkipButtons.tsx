@@ -1,13 +1,16 @@
 import React from 'react';
 
 import { useHolder, useHolderState } from '../../core/state';
-import { MaterialIcon } from '../../shell/icons';
+import { MaterialIcon, type MaterialGlyph } from '../../shell/icons';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import { currentItemRebuilds, skipEnabled, type SkipDirection } from './controlRules';
 import { useControlsTheme } from './controlsTheme';
 import { IconButton } from './IconButton';
 
-const GLYPHS: Record<SkipDirection, number> = { previous: 0xe5be, next: 0xe5bd };
+const GLYPHS: Record<SkipDirection, MaterialGlyph> = {
+  previous: 'skip-previous',
+  next: 'skip-next',
+};
 const LABELS: Record<SkipDirection, string> = { previous: 'Previous', next: 'Next' };
 
 export interface SkipButtonProps {
@@ -21,7 +24,7 @@ function SkipButton({
   const holder = useHolder(AudioPlayerStateHolder);
   const state = useHolderState(holder, currentItemRebuilds);
   const theme = useControlsTheme();
-  // Bound to the handler running at this build; a later start rebinds at the next rebuild.
+  // Bound to the handler running at this render; a later start rebinds at the next render.
   const handler = holder.handler;
   const enabled = skipEnabled(state, direction, handler != null);
   const onPress =
@@ -32,7 +35,7 @@ function SkipButton({
       : null;
   return (
     <IconButton accessibilityLabel={LABELS[direction]} onPress={onPress}>
-      <MaterialIcon codePoint={GLYPHS[direction]} size={iconSize} color={theme.icon} />
+      <MaterialIcon name={GLYPHS[direction]} size={iconSize} color={theme.icon} />
     </IconButton>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { withOpacity } from '../../config/theme/appTheme';
-import { argbToCss } from '../../config/theme/rn';
+import { withOpacity } from '../../config/theme/color';
 import { AppConfig } from '../../config/AppConfig';
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
@@ -12,8 +11,6 @@ import { useControlsTheme } from './controlsTheme';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { sleepTimerLabel } from './sleepTimerLabel';
 
-const TIMER_GLYPH = 0xe42f;
-const COUNTING_GLYPH = 0xe139;
 const TICK_MS = 1000;
 
 /**
@@ -77,7 +74,7 @@ export function SleepTimerButton(): React.JSX.Element {
 
   const { counting } = shown;
   const label = counting ? sleepTimerLabel(shown.remaining) : 'Sleep timer';
-  const outline = argbToCss(withOpacity(config.appTheme.derived.primary, 0.5));
+  const outline = withOpacity(config.appTheme.colors.primary, 0.5);
   return (
     <>
       <Pressable
@@ -91,7 +88,8 @@ export function SleepTimerButton(): React.JSX.Element {
         ]}
       >
         <MaterialIcon
-          codePoint={counting ? COUNTING_GLYPH : TIMER_GLYPH}
+          // While counting, a tap cancels the timer.
+          name={counting ? 'cancel' : 'timer'}
           size={18}
           color={theme.icon}
         />

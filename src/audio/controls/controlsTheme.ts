@@ -1,13 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import { toTextStyle } from '../../config/theme/rn';
 import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
-
-/** Text-theme slots: the title style and the style of list rows. */
-const TITLE_SLOT = 5;
-const ROW_SLOT = 6;
 
 export interface ControlsTheme {
   readonly rowText: TextStyle;
@@ -31,16 +27,17 @@ export function controlsTheme(theme: ThemeSpec): ControlsTheme {
 }
 
 function makeControlsTheme(theme: ThemeSpec): ControlsTheme {
-  const body = theme.textThemes[0];
+  const { colors, textTheme } = theme;
   return {
-    rowText: toTextStyle(body[ROW_SLOT]),
-    titleText: toTextStyle(body[TITLE_SLOT]),
-    accent: argbToCss(theme.derived.accent),
-    primary: argbToCss(theme.derived.primary),
-    divider: argbToCss(theme.derived.divider),
-    background: argbToCss(theme.derived.background),
-    surface: argbToCss(theme.derived.surface),
-    icon: argbToCss(theme.iconThemes[0].color),
+    // List rows use subtitle1.
+    rowText: toTextStyle(textTheme.subtitle1),
+    titleText: toTextStyle(textTheme.title),
+    accent: colors.accent,
+    primary: colors.primary,
+    divider: colors.divider,
+    background: colors.background,
+    surface: colors.surface,
+    icon: theme.iconTheme.color,
   };
 }
 

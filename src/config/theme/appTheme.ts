@@ -1,34 +1,55 @@
 import { once } from '../../core/once';
-import type {
-  Argb,
-  Brightness,
-  ColorScheme,
-  ComponentShape,
-  DerivedColors,
-  IconThemeSpec,
-  TextThemeSpec,
-  ThemeSpec,
+import { argbToCss, schemeToCss } from './color';
+import {
+  TEXT_STYLE_NAMES,
+  type Argb,
+  type Brightness,
+  type ColorScheme,
+  type ComponentShape,
+  type CssColor,
+  type IconThemeSpec,
+  type TextStyleName,
+  type TextStyleSpec,
+  type TextTheme,
+  type ThemeSpec,
 } from './types';
 
 /** Font sizes of the thirteen text-theme slots, in slot order. */
 export const TEXT_SCALE_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10] as const;
 
+/** A text theme with each named style made from its slot's size. */
+export function textThemeFromSizes(
+  style: (fontSize: number, name: TextStyleName) => TextStyleSpec,
+): TextTheme {
+  return Object.fromEntries(
+    TEXT_STYLE_NAMES.map((name, slot) => [name, style(TEXT_SCALE_SIZES[slot], name)]),
+  ) as Record<TextStyleName, TextStyleSpec>;
+}
+
 export const buildAppColorScheme = once((): ColorScheme => ({
-  colors: [
-    0xff3250b9, 0xff233b8c, 0xffc2185b, 0xff018786, 0xffead8dc, 0xff9ddcb8, 0xffb00020, 0xffffffff,
-    0xff000000, 0xff000000, 0xff000000, 0xffffffff,
-  ],
+  primary: 0xff3250b9,
+  primaryVariant: 0xff233b8c,
+  secondary: 0xffc2185b,
+  secondaryVariant: 0xff018786,
+  surface: 0xffead8dc,
+  background: 0xff9ddcb8,
+  error: 0xffb00020,
+  onPrimary: 0xffffffff,
+  onSecondary: 0xff000000,
+  onSurface: 0xff000000,
+  onBackground: 0xff000000,
+  onError: 0xffffffff,
   brightness: 'light',
 }));
 
 /** The scheme's main colour: the first, or the fifth on a dark scheme. */
-export function schemeMainColor(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? scheme.colors[4] : scheme.colors[0];
+export function schemeMainColor<C>(scheme: ColorScheme<C>): C {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
 }
 
 /** The colour drawn on the main colour: the eighth, or the tenth on a dark scheme. */
-export function schemeOnColor(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? scheme.colors[9] : scheme.colors[7];
+export function schemeOnColor<C>(scheme: ColorScheme<C>): C {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
 function linearChannel(argb: Argb, shift: number): number {
@@ -50,67 +71,76 @@ export function estimateBrightness(argb: Argb): Brightness {
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
 }
 
-export function withOpacity(argb: Argb, opacity: number): Argb {
+function argbWithOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(opacity * 0xff) & 0xff;
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-export function deriveColors(scheme: ColorScheme): DerivedColors {
-  const c = scheme.colors;
+/** What a theme takes from its scheme: the colours by name, as CSS, and the brightnesses. */
+export function deriveColors(
+  scheme: ColorScheme,
+): Pick<ThemeSpec, 'brightness' | 'isDark' | 'colors' | 'primaryBrightness' | 'accentBrightness'> {
+  const { brightness: _brightness, ...roles } = schemeToCss(scheme);
   const primary = schemeMainColor(scheme);
   return {
+    brightness: scheme.brightness,
     isDark: scheme.brightness === 'dark',
-    primary,
+    colors: {
+      scheme: roles,
+      primary: argbToCss(primary),
+      onPrimary: argbToCss(schemeOnColor(scheme)),
+      accent: roles.secondary,
+      surface: roles.surface,
+      background: roles.background,
+      error: roles.error,
+      divider: argbToCss(argbWithOpacity(scheme.onSurface, 0.12)),
+    },
     primaryBrightness: estimateBrightness(primary),
-    onPrimary: schemeOnColor(scheme),
-    accent: c[2],
-    accentBrightness: estimateBrightness(c[2]),
-    surface: c[4],
-    background: c[5],
-    error: c[6],
-    divider: withOpacity(c[9], 0.12),
+    accentBrightness: estimateBrightness(scheme.secondary),
   };
 }
 
-/** The thirteen styles of the app: Roboto Light, upright, without a colour. */
-export function buildTextScale(): TextThemeSpec {
-  return TEXT_SCALE_SIZES.map((fontSize) => ({
-    fontFamily: 'Roboto' as const,
-    fontWeight: 300 as const,
+/** The thirteen styles of the app, Roboto Light and upright, in one colour. */
+export function buildTextScale(color: CssColor): TextTheme {
+  return textThemeFromSizes((fontSize) => ({
+    fontFamily: 'Roboto',
+    fontWeight: 300,
     fontSize,
-    fontStyle: 'normal' as const,
+    fontStyle: 'normal',
+    color,
   }));
 }
 
-/** Gives every set style of the theme the one colour. */
-export function recolorTextTheme(theme: TextThemeSpec, color: Argb): TextThemeSpec {
-  return theme.map((style) => (style === null ? null : { ...style, color }));
+/** Gives every style of the theme the one colour. */
+export function recolorTextTheme(theme: TextTheme, color: CssColor): TextTheme {
+  return Object.fromEntries(
+    TEXT_STYLE_NAMES.map((name) => [name, { ...theme[name], color }]),
+  ) as Record<TextStyleName, TextStyleSpec>;
 }
 
-export function buildIconTheme(color: Argb): IconThemeSpec {
+export function buildIconTheme(color: CssColor): IconThemeSpec {
   return { color, opacity: 1.0, size: 20 };
 }
 
 export const APP_COMPONENT_SHAPE: ComponentShape = {
   radius: 6.0,
-  borderColor: 0x0392eed6,
+  borderColor: argbToCss(0x0392eed6),
   borderWidth: 1.0,
   borderStyle: 'solid',
 };
 
 export const buildAppTheme = once((): ThemeSpec => {
   const scheme = buildAppColorScheme();
-  const c = scheme.colors;
-  const scale = buildTextScale();
+  const derived = deriveColors(scheme);
+  const { onBackground, onSecondary } = derived.colors.scheme;
+  const scale = buildTextScale(onBackground);
   return {
-    colorScheme: scheme,
-    derived: deriveColors(scheme),
-    textThemes: [
-      recolorTextTheme(scale, c[10]),
-      recolorTextTheme(scale, schemeOnColor(scheme)),
-      recolorTextTheme(scale, c[8]),
-    ],
-    iconThemes: [buildIconTheme(c[10]), buildIconTheme(schemeOnColor(scheme))],
+    ...derived,
+    textTheme: scale,
+    primaryTextTheme: recolorTextTheme(scale, derived.colors.onPrimary),
+    accentTextTheme: recolorTextTheme(scale, onSecondary),
+    iconTheme: buildIconTheme(onBackground),
+    primaryIconTheme: buildIconTheme(derived.colors.onPrimary),
     componentShape: APP_COMPONENT_SHAPE,
     appBar: null,
   };

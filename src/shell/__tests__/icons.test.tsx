@@ -11,6 +11,7 @@ import {
   MaterialIcon,
   fontAwesomeGlyph,
   materialGlyph,
+  type MaterialGlyph,
 } from '../icons';
 
 const faGlyphs = jest.requireActual(
@@ -70,6 +71,11 @@ describe('Font Awesome icons', () => {
   });
 });
 
+/** An icon record in the material font. */
+function material(codePoint: number): IconData {
+  return { codePoint, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+}
+
 describe('material icons', () => {
   it.each([
     [0xe33d, 'info'],
@@ -85,12 +91,12 @@ describe('material icons', () => {
     [0xe2c5, 'forward-10'],
     [0xe4ce, 'speed'],
     [0xe238, 'error-outline'],
-  ])('%#: code point %i is drawn as "%s"', (codePoint, name) => {
+  ] as [number, MaterialGlyph][])('%#: code point %i is drawn as "%s"', (codePoint, name) => {
     expect(materialGlyph(codePoint)).toBe(name);
     expect(materialGlyphs[name]).toBeDefined();
-    expect(drawnGlyph(render(<MaterialIcon codePoint={codePoint} />))).toBe(
-      String.fromCodePoint(materialGlyphs[name]),
-    );
+    const glyph = String.fromCodePoint(materialGlyphs[name]);
+    expect(drawnGlyph(render(<AppIcon icon={material(codePoint)} />))).toBe(glyph);
+    expect(drawnGlyph(render(<MaterialIcon name={name} />))).toBe(glyph);
   });
 
   it('knows no code point that the table above leaves out', () => {
@@ -98,19 +104,13 @@ describe('material icons', () => {
   });
 
   it('draws a neutral glyph for an unknown code point', () => {
-    expect(drawnGlyph(render(<MaterialIcon codePoint={0x1} />))).toBe(
+    expect(drawnGlyph(render(<AppIcon icon={material(0x1)} />))).toBe(
       String.fromCodePoint(materialGlyphs['help-outline']),
     );
   });
 
   it('takes material icons of the configuration through AppIcon too', () => {
-    const icon: IconData = {
-      codePoint: 0xe33d,
-      fontFamily: 'MaterialIcons',
-      fontPackage: null,
-      matchTextDirection: false,
-    };
-    expect(drawnGlyph(render(<AppIcon icon={icon} />))).toBe(
+    expect(drawnGlyph(render(<AppIcon icon={material(0xe33d)} />))).toBe(
       String.fromCodePoint(materialGlyphs.info),
     );
   });

@@ -3,19 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { AboutSection } from '../../config/sectionModel';
-import { argbToCss, toTextStyle } from '../../config/theme/rn';
-import type { ThemeSpec } from '../../config/theme/types';
+import { toTextStyle } from '../../config/theme/rn';
+import type { TextStyleName, ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { openExternalUrl } from '../links/openExternalUrl';
 
 /** The line under the developer's page button; this app has none. */
 export const ABOUT_DESCRIPTION = '';
-
-const VERSION_SLOT = 10;
-const TITLE_SLOT = 4;
-const DEVELOPER_SLOT = 6;
-const DESCRIPTION_SLOT = 9;
-const BUTTON_SLOT = 11;
 
 export function buildVersionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string {
   return `VERSION ${config.builderVersion} / ${config.appVersion}`;
@@ -28,7 +22,7 @@ export function openDeveloperPage(section: AboutSection): Promise<void> {
 
 /** The one colour of every text and of the button: the scheme's colour for text on the background. */
 export function aboutForeground(theme: ThemeSpec): string {
-  return argbToCss(theme.colorScheme.colors[10]);
+  return theme.colors.scheme.onBackground;
 }
 
 function Gap(props: { height: number }) {
@@ -44,17 +38,16 @@ export function AboutContent(props: { section: AboutSection }): React.JSX.Elemen
   const { section } = props;
   const config = useHolder(AppConfig);
   const theme = config.appTheme;
-  const text = theme.textThemes[0];
   const color = aboutForeground(theme);
-  const style = (slot: number) => [toTextStyle(text[slot]), { color }];
+  const style = (name: TextStyleName) => [toTextStyle(theme.textTheme[name]), { color }];
   return (
     <View style={styles.column}>
       <Gap height={32} />
-      <Text style={style(VERSION_SLOT)}>{buildVersionLine(config)}</Text>
+      <Text style={style('caption')}>{buildVersionLine(config)}</Text>
       <Gap height={24} />
-      <Text style={[style(TITLE_SLOT), styles.centred]}>{config.title}</Text>
+      <Text style={[style('headline5'), styles.centred]}>{config.title}</Text>
       <Gap height={4} />
-      <Text style={[style(DEVELOPER_SLOT), styles.centred]}>{section.developerName}</Text>
+      <Text style={[style('subtitle1'), styles.centred]}>{section.developerName}</Text>
       <Flex weight={1} />
       <Gap height={8} />
       <Pressable
@@ -67,10 +60,10 @@ export function AboutContent(props: { section: AboutSection }): React.JSX.Elemen
           pressed ? styles.pressed : null,
         ]}
       >
-        <Text style={style(BUTTON_SLOT)}>{"DEVELOPER'S PAGE (AD)"}</Text>
+        <Text style={style('button')}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>
       <Gap height={16} />
-      <Text style={[style(DESCRIPTION_SLOT), styles.description]}>{ABOUT_DESCRIPTION}</Text>
+      <Text style={[style('body2'), styles.description]}>{ABOUT_DESCRIPTION}</Text>
       <Gap height={32} />
       <Flex weight={3} />
       <Flex weight={1} />

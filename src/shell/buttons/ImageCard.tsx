@@ -3,18 +3,19 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } fr
 
 import { assetSource } from '../../config/assets';
 import type { ImageCard } from '../../config/sectionButtons';
-import { argbToCss, toTextStyle } from '../../config/theme/rn';
-import type { TextStyleSpec, ThemeSpec } from '../../config/theme/types';
+import { toTextStyle } from '../../config/theme/rn';
+import type { TextStyleName, TextStyleSpec, ThemeSpec } from '../../config/theme/types';
 
 export const CAPTION_MIN_HEIGHT = 67;
 
-const TITLE_SLOT = 5;
-const SUBTITLE_SLOT = 7;
-
 /** The configured style, else a style of the theme's text theme in the scheme's on-surface colour. */
-export function captionStyle(own: TextStyleSpec | null, theme: ThemeSpec, slot: number): TextStyle {
+export function captionStyle(
+  own: TextStyleSpec | null,
+  theme: ThemeSpec,
+  name: TextStyleName,
+): TextStyle {
   if (own) return toTextStyle(own);
-  return toTextStyle({ ...theme.textThemes[0][slot], color: theme.colorScheme.colors[9] });
+  return toTextStyle({ ...theme.textTheme[name], color: theme.colors.scheme.onSurface });
 }
 
 /**
@@ -30,7 +31,7 @@ export function ImageCardView(props: {
   const onPress = props.onPress ?? card.onTap;
   const { margin, shape } = card;
   const radius = { borderRadius: shape.radius };
-  const cardColor = argbToCss(card.cardColor ?? theme.derived.surface);
+  const cardColor = card.cardColor ?? theme.colors.surface;
 
   const content = (
     <ImageBackground
@@ -42,12 +43,12 @@ export function ImageCardView(props: {
       <View
         style={[
           styles.caption,
-          card.textBoxColor !== null ? { backgroundColor: argbToCss(card.textBoxColor) } : null,
+          card.textBoxColor !== null ? { backgroundColor: card.textBoxColor } : null,
         ]}
       >
-        <Text style={captionStyle(card.titleStyle, theme, TITLE_SLOT)}>{card.title}</Text>
+        <Text style={captionStyle(card.titleStyle, theme, 'title')}>{card.title}</Text>
         <View style={styles.captionGap} />
-        <Text style={captionStyle(card.subtitleStyle, theme, SUBTITLE_SLOT)}>{card.subtitle}</Text>
+        <Text style={captionStyle(card.subtitleStyle, theme, 'subtitle2')}>{card.subtitle}</Text>
       </View>
     </ImageBackground>
   );
@@ -94,7 +95,7 @@ export function ImageCardView(props: {
           radius,
           {
             borderWidth: shape.borderWidth,
-            borderColor: argbToCss(shape.borderColor),
+            borderColor: shape.borderColor,
             borderStyle: shape.borderStyle,
           },
         ]}

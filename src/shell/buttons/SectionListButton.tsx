@@ -11,9 +11,6 @@ import { captionStyle } from './ImageCard';
 
 export const ICON_TEXT_GAP = 12;
 
-const TITLE_SLOT = 6;
-const SUBTITLE_SLOT = 9;
-
 /** A row with the section's icon and title; a tap opens the section. */
 export function SectionListButtonView(props: {
   button: SectionListButton;
@@ -46,12 +43,10 @@ export function SectionListButtonView(props: {
       </View>
       <View style={styles.gap} />
       <View style={styles.text}>
-        <Text style={captionStyle(button.titleStyle, theme, TITLE_SLOT)}>{button.title}</Text>
+        <Text style={captionStyle(button.titleStyle, theme, 'subtitle1')}>{button.title}</Text>
         <View style={styles.spacer} />
         {button.showSubtitle ? (
-          <Text style={captionStyle(button.subtitleStyle, theme, SUBTITLE_SLOT)}>
-            {button.subtitle}
-          </Text>
+          <Text style={captionStyle(button.subtitleStyle, theme, 'body2')}>{button.subtitle}</Text>
         ) : null}
       </View>
     </Pressable>

@@ -4,23 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '../../config/assets';
 import type { DrawerConfig, DrawerDivider, DrawerSectionTile } from '../../config/configTypes';
-import { argbToCss, iconThemeColor, toTextStyle } from '../../config/theme/rn';
+import { iconThemeColor, toTextStyle } from '../../config/theme/rn';
 import { ABOUT_ROUTE } from '../frame/appBarActions';
 import { AppIcon, MaterialIcon } from '../icons';
 import { SectionNavigator, type RouteNavigator } from '../navigation/SectionNavigator';
-import {
-  HEADER_SUBTITLE_SLOT,
-  HEADER_TITLE_SLOT,
-  drawerTextColor,
-  type DrawerTheme,
-} from './drawerTheme';
+import { drawerTextColor, type DrawerTheme } from './drawerTheme';
 
 export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 161;
-const ABOUT_ICON = 0xe33d;
-const TILE_TITLE_SLOT = 6;
-const TILE_SUBTITLE_SLOT = 9;
-const TILE_CAPTION_SLOT = 10;
 
 /**
  * Pushes on the stack of the screen that shows the drawer; `pop` closes the drawer, which is
@@ -46,10 +37,8 @@ function ListTile(props: {
   const { theme } = props;
   const hasSubtitle = props.subtitle !== undefined;
   const subtitleStyle = {
-    ...toTextStyle(theme.textTheme[TILE_SUBTITLE_SLOT]),
-    color: argbToCss(
-      theme.textTheme[TILE_CAPTION_SLOT]?.color ?? drawerTextColor(theme.colorScheme),
-    ),
+    ...toTextStyle(theme.textTheme.body2),
+    color: theme.textTheme.caption.color ?? drawerTextColor(theme.colorScheme),
   };
   return (
     <Pressable
@@ -65,7 +54,7 @@ function ListTile(props: {
     >
       <TileLeading theme={theme}>{props.leading}</TileLeading>
       <View style={styles.tileText}>
-        <Text style={toTextStyle(theme.textTheme[TILE_TITLE_SLOT])}>{props.title}</Text>
+        <Text style={toTextStyle(theme.textTheme.subtitle1)}>{props.title}</Text>
         {hasSubtitle ? <Text style={subtitleStyle}>{props.subtitle}</Text> : null}
       </View>
     </Pressable>
@@ -103,9 +92,9 @@ export function DrawerAboutTile(props: {
       theme={theme}
       leading={
         <MaterialIcon
-          codePoint={ABOUT_ICON}
+          name="info"
           size={theme.iconTheme.size}
-          color={argbToCss(theme.colorScheme.colors[1])}
+          color={theme.colorScheme.primaryVariant}
         />
       }
       title="About"
@@ -125,7 +114,7 @@ function DividerView(props: { divider: DrawerDivider; theme: DrawerTheme }) {
         style={{
           height: divider.thickness,
           marginLeft: divider.indent,
-          backgroundColor: argbToCss(theme.dividerTheme.color),
+          backgroundColor: theme.dividerTheme.color,
         }}
       />
     </View>
@@ -145,17 +134,13 @@ function DrawerHeader(props: { config: DrawerConfig; theme: DrawerTheme }) {
         {
           height: HEADER_HEIGHT + insets.top,
           paddingTop: 16 + insets.top,
-          backgroundColor: argbToCss(theme.colorScheme.colors[0]),
+          backgroundColor: theme.colorScheme.primary,
         },
       ]}
     >
       <View style={styles.headerContent}>
-        <Text style={toTextStyle(theme.primaryTextTheme[HEADER_TITLE_SLOT])}>
-          {config.headerTitle}
-        </Text>
-        <Text style={toTextStyle(theme.primaryTextTheme[HEADER_SUBTITLE_SLOT])}>
-          {config.headerSubtitle}
-        </Text>
+        <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{config.headerTitle}</Text>
+        <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{config.headerSubtitle}</Text>
       </View>
     </ImageBackground>
   );
@@ -187,10 +172,7 @@ export function DrawerView(props: {
         )}
       </ScrollView>
       <View
-        style={[
-          styles.aboutDivider,
-          { backgroundColor: argbToCss(drawerTextColor(theme.colorScheme)) },
-        ]}
+        style={[styles.aboutDivider, { backgroundColor: drawerTextColor(theme.colorScheme) }]}
       />
       <DrawerAboutTile theme={theme} navigator={navigator} />
     </View>

@@ -4,7 +4,6 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { DrawerConfig } from '../../config/configTypes';
-import { argbToCss } from '../../config/theme/rn';
 import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { systemBackPort } from '../../platform/systemBack';
@@ -15,7 +14,7 @@ import { DRAWER_WIDTH, DrawerView, type DrawerNavigator } from './DrawerView';
 
 /**
  * Wraps a section page with the app's drawer, sliding in from the leading edge. Its contents
- * are built when it opens and dropped once it has closed.
+ * are rendered when it opens and dropped once it has closed.
  */
 export function SectionDrawer(props: {
   config: DrawerConfig;
@@ -66,7 +65,7 @@ export function SectionDrawer(props: {
           if (closing) setBuilt(false);
         }}
         drawerType="front"
-        drawerStyle={[styles.drawer, { backgroundColor: argbToCss(theme.derived.background) }]}
+        drawerStyle={[styles.drawer, { backgroundColor: theme.colorScheme.background }]}
         overlayStyle={styles.overlay}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() =>

@@ -1,44 +1,40 @@
 import type { DrawerConfig } from '../../config/configTypes';
-import { deriveColors, schemeOnColor, withOpacity } from '../../config/theme/appTheme';
-import type {
-  Argb,
-  ColorScheme,
-  DerivedColors,
-  IconThemeSpec,
-  TextStyleSpec,
-  TextThemeSpec,
-  ThemeSpec,
+import { schemeOnColor } from '../../config/theme/appTheme';
+import { withOpacity } from '../../config/theme/color';
+import {
+  TEXT_STYLE_NAMES,
+  type ColorScheme,
+  type CssColor,
+  type IconThemeSpec,
+  type PartialTextTheme,
+  type TextStyleSpec,
+  type TextTheme,
+  type ThemeSpec,
 } from '../../config/theme/types';
-
-/** Header title and subtitle slots of the primary text theme. */
-export const HEADER_TITLE_SLOT = 4;
-export const HEADER_SUBTITLE_SLOT = 6;
-const SLOTS = 13;
 
 /** Default look of the drawer's dividers. */
 export interface DrawerDividerTheme {
-  readonly color: Argb;
+  readonly color: CssColor;
   readonly thickness: number;
   readonly indent: number;
 }
 
-/** The theme the whole drawer is built under. */
+/** The theme the whole drawer renders under. */
 export interface DrawerTheme {
-  readonly colorScheme: ColorScheme;
-  readonly derived: DerivedColors;
-  readonly textTheme: TextThemeSpec;
-  /** Only the header's two slots are set. */
-  readonly primaryTextTheme: TextThemeSpec;
+  readonly colorScheme: ColorScheme<CssColor>;
+  readonly textTheme: TextTheme;
+  /** Only the header's title (headline5) and subtitle (subtitle1) are set. */
+  readonly primaryTextTheme: PartialTextTheme;
   readonly iconTheme: IconThemeSpec;
   readonly dividerTheme: DrawerDividerTheme;
 }
 
 /** The scheme colour every drawer text (and divider) is drawn in, unless overridden. */
-export function drawerTextColor(scheme: ColorScheme): Argb {
-  return scheme.colors[10];
+export function drawerTextColor(scheme: ColorScheme<CssColor>): CssColor {
+  return scheme.onBackground;
 }
 
-function recolored(style: TextStyleSpec | null | undefined, color: Argb): TextStyleSpec {
+function recolored(style: TextStyleSpec | undefined, color: CssColor): TextStyleSpec {
   return { ...(style ?? {}), color };
 }
 
@@ -47,22 +43,20 @@ export function buildDrawerTheme(config: DrawerConfig, ambient: ThemeSpec): Draw
   const scheme = config.colorScheme;
   const fixed = drawerTextColor(scheme);
   const overrides = config.textTheme;
-  const textTheme = Array.from(
-    { length: SLOTS },
-    (_, slot) => overrides[slot] ?? recolored(ambient.textThemes[0][slot], fixed),
-  );
+  const textTheme = Object.fromEntries(
+    TEXT_STYLE_NAMES.map((name) => [
+      name,
+      overrides[name] ?? recolored(ambient.textTheme[name], fixed),
+    ]),
+  ) as TextTheme;
   // On a dark scheme the header texts take the scheme's other on-colour.
   const headerColor = schemeOnColor(scheme);
-  const primaryTextTheme = Array.from({ length: SLOTS }, (_, slot) =>
-    slot === HEADER_TITLE_SLOT || slot === HEADER_SUBTITLE_SLOT
-      ? (overrides[slot] ?? recolored(ambient.textThemes[1][slot], headerColor))
-      : null,
-  );
+  const header = (name: 'headline5' | 'subtitle1') =>
+    overrides[name] ?? recolored(ambient.primaryTextTheme[name], headerColor);
   return {
     colorScheme: scheme,
-    derived: deriveColors(scheme),
     textTheme,
-    primaryTextTheme,
+    primaryTextTheme: { headline5: header('headline5'), subtitle1: header('subtitle1') },
     iconTheme: config.iconTheme,
     dividerTheme: { color: withOpacity(fixed, 0.24), thickness: 0.75, indent: 15.0 },
   };

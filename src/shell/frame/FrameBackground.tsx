@@ -4,7 +4,6 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { AppConfig } from '../../config/AppConfig';
 import { assetSource } from '../../config/assets';
 import type { SectionDescriptor } from '../../config/sectionModel';
-import { argbToCss } from '../../config/theme/rn';
 import type { ThemeSpec } from '../../config/theme/types';
 
 /** The section's own theme, else the app's. */
@@ -18,7 +17,7 @@ export function FrameBackground(props: {
   theme: ThemeSpec;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const color = argbToCss(props.theme.derived.background);
+  const color = props.theme.colors.background;
   const image = props.section.backgroundImage;
   if (!image)
     return <View style={[styles.fill, { backgroundColor: color }]}>{props.children}</View>;

@@ -17,7 +17,7 @@ import { FrameBackground, frameTheme } from './FrameBackground';
 import { SectionAppBar } from './SectionAppBar';
 
 /** The section's theme, else the app theme. */
-/** After every build of a frame, one rate check after the next frame. */
+/** After every render of a frame, one rate check after the next frame. */
 export function useRateCheckAfterEachFrame(): void {
   const dialogs = useOptionalHolder(DialogHost);
   useEffect(() => {
@@ -87,7 +87,7 @@ function ScreenFrameBody(props: {
         <SectionAppBar section={section} theme={theme} onQueryChanged={results.onQueryChanged} />
       }
     >
-      <SearchResultsLayer textStyle={toTextStyle(theme.textThemes[0][9] ?? {})}>
+      <SearchResultsLayer textStyle={toTextStyle(theme.textTheme.body2)}>
         {props.children}
       </SearchResultsLayer>
     </SectionPage>

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SectionDescriptor } from '../../config/sectionModel';
-import { argbToCss, toTextStyle } from '../../config/theme/rn';
-import type { ThemeSpec } from '../../config/theme/types';
+import { isOpaque, withOpacity } from '../../config/theme/color';
+import { toTextStyle } from '../../config/theme/rn';
+import type { CssColor, ThemeSpec } from '../../config/theme/types';
 import { HolderProvider } from '../../core/state';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
@@ -17,35 +18,35 @@ export const TOOLBAR_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;
 
 /** The colour the theme gives the app bar: its app-bar colour, else the main colour. */
-export function appBarColor(theme: ThemeSpec): number {
-  return theme.appBar?.color ?? theme.derived.primary;
+export function appBarColor(theme: ThemeSpec): CssColor {
+  return theme.appBar?.color ?? theme.colors.primary;
 }
 
 /** A bar whose colour is not fully opaque lies flat. */
 export function appBarElevation(theme: ThemeSpec): number {
-  return appBarColor(theme) >>> 24 < 0xff ? 0 : DEFAULT_ELEVATION;
+  return isOpaque(appBarColor(theme)) ? DEFAULT_ELEVATION : 0;
 }
 
 export function appBarTitleStyle(theme: ThemeSpec): TextStyle | null {
-  const own = theme.appBar?.textTheme[5];
+  const own = theme.appBar?.textTheme.title;
   if (!own) return null;
-  return { ...toTextStyle(theme.textThemes[1][5] ?? {}), ...toTextStyle(own) };
+  return { ...toTextStyle(theme.primaryTextTheme.title), ...toTextStyle(own) };
 }
 
 function foreground(theme: ThemeSpec): { color: string; size: number } {
-  const icon = theme.appBar?.iconThemes[0] ?? theme.iconThemes[1];
-  return { color: argbToCss(icon.color), size: icon.size };
+  const icon = theme.appBar?.iconTheme ?? theme.primaryIconTheme;
+  return { color: icon.color, size: icon.size };
 }
 
 /** The colours of the search bar, from the theme's scheme. */
 function searchColors(theme: ThemeSpec) {
-  const primary = argbToCss(theme.derived.primary);
+  const primary = theme.colors.primary;
   return {
     border: primary,
     field: {
       text: '#000000de',
-      hint: argbToCss((theme.derived.primary & 0x00ffffff) + 0xb3000000),
-      fill: argbToCss(theme.derived.divider),
+      hint: withOpacity(primary, 0xb3 / 0xff),
+      fill: theme.colors.divider,
       icon: primary,
     },
   };
@@ -64,7 +65,7 @@ export function SectionAppBar(props: {
   const fg = foreground(theme);
   const elevation = appBarElevation(theme);
   const titleStyle = appBarTitleStyle(theme) ?? {
-    ...toTextStyle(theme.textThemes[1][5] ?? {}),
+    ...toTextStyle(theme.primaryTextTheme.title),
     fontSize: 20,
   };
 
@@ -101,7 +102,7 @@ export function SectionAppBar(props: {
         {
           height: TOOLBAR_HEIGHT + insets.top,
           paddingTop: insets.top,
-          backgroundColor: argbToCss(appBarColor(theme)),
+          backgroundColor: appBarColor(theme),
           elevation,
           shadowOpacity: elevation ? 0.25 : 0,
         },
@@ -117,7 +118,7 @@ export function SectionAppBar(props: {
           {section.title}
         </Text>
         <View style={styles.actions}>
-          {buildActions(section.actions, navigator, fg.color, argbToCss(theme.derived.surface))}
+          {buildActions(section.actions, navigator, fg.color, theme.colors.surface)}
         </View>
       </View>
     </View>

@@ -6,7 +6,6 @@ import { MaterialIcon } from '../icons';
 import type { ScreenNavigator } from '../navigation/useRouteNavigator';
 
 export const ABOUT_ROUTE = '/about';
-const INFO_ICON = 0xe33d;
 
 /** Pushes the about page directly, without the section navigator. */
 export function openAbout(navigator: ScreenNavigator): void {
@@ -31,7 +30,7 @@ function ActionIcon(props: { action: AppBarAction; navigator: ScreenNavigator; c
       onPress={() => runAction(action, navigator)}
       style={styles.iconButton}
     >
-      <MaterialIcon codePoint={INFO_ICON} size={24} color={color} />
+      <MaterialIcon name="info" size={24} color={color} />
     </Pressable>
   );
 }

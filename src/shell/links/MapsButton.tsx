@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { MapsButtonSpec } from '../../config/linkButtons';
-import { argbToCss } from '../../config/theme/rn';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { AppIcon } from '../icons';
 import { mapsSearchUrl } from './mapsUrl';
@@ -34,7 +33,7 @@ export function MapsButton(props: { spec: MapsButtonSpec }): React.JSX.Element {
         },
       ]}
     >
-      <AppIcon icon={spec.icon} size={spec.iconSize} color={argbToCss(spec.iconColor)} />
+      <AppIcon icon={spec.icon} size={spec.iconSize} color={spec.iconColor} />
     </Pressable>
   );
 }

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../icons';
-import { CloseSearchEvent, SearchClosed, SearchStateHolder } from './SearchStateHolder';
-
-const CLOSE_ICON = 0xe093;
-const SEARCH_ICON = 0xe567;
+import { CloseSearchEvent, SearchClosed, SearchOpen, SearchStateHolder } from './SearchStateHolder';
 
 export interface SearchFieldColors {
   readonly text: string;
@@ -23,6 +20,8 @@ export function SearchField(props: {
   const { onQueryChanged, colors } = props;
   const holder = useHolder(SearchStateHolder);
   const state = useHolderState(holder);
+  const { field } = state;
+  const open = state instanceof SearchOpen;
   const [text, setText] = useState('');
 
   // A closing bar empties the field and reports the empty query, so the body shows again.
@@ -48,10 +47,12 @@ export function SearchField(props: {
           holder.add(new CloseSearchEvent());
         }}
       >
-        <MaterialIcon codePoint={CLOSE_ICON} size={24} color={colors.icon} matchTextDirection />
+        <MaterialIcon name="arrow-back-ios" size={24} color={colors.icon} matchTextDirection />
       </Pressable>
       <TextInput
-        ref={(input) => state.focusNode.attach(input)}
+        ref={field}
+        // An open bar whose field renders only now takes the focus at once.
+        autoFocus={open}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -75,7 +76,7 @@ export function SearchField(props: {
           holder.add(new CloseSearchEvent());
         }}
       >
-        <MaterialIcon codePoint={SEARCH_ICON} size={24} color={colors.icon} />
+        <MaterialIcon name="search" size={24} color={colors.icon} />
       </Pressable>
     </View>
   );

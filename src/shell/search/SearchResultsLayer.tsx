@@ -57,7 +57,7 @@ function ResultsPanel(props: {
 
 /**
  * The screen's body, or over it the sections that match the search bar's query; the two
- * cross-fade. The body stays built underneath, so it keeps its state while results show.
+ * cross-fade. The body stays rendered underneath, so it keeps its state while results show.
  */
 export function SearchResultsLayer(props: {
   textStyle: TextStyle;

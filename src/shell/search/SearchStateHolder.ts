@@ -1,19 +1,24 @@
+import { createRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
 import { StateHolder } from '../../core/state';
-import { FocusNode } from './FocusNode';
+
+/** The search field, once it has rendered; its focus is the keyboard's. */
+export type SearchFieldRef = RefObject<TextInput | null>;
 
 /** The search bar is hidden. */
 export class SearchClosed {
-  constructor(readonly focusNode: FocusNode) {}
+  constructor(readonly field: SearchFieldRef) {}
   equals(other: unknown): boolean {
-    return other instanceof SearchClosed && other.focusNode === this.focusNode;
+    return other instanceof SearchClosed && other.field === this.field;
   }
 }
 
 /** The search bar is shown. */
 export class SearchOpen {
-  constructor(readonly focusNode: FocusNode) {}
+  constructor(readonly field: SearchFieldRef) {}
   equals(other: unknown): boolean {
-    return other instanceof SearchOpen && other.focusNode === this.focusNode;
+    return other instanceof SearchOpen && other.field === this.field;
   }
 }
 
@@ -29,7 +34,7 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   private handling = false;
 
   constructor() {
-    super(new SearchClosed(new FocusNode()));
+    super(new SearchClosed(createRef<TextInput>()));
   }
 
   add(event: SearchEvent): void {
@@ -44,18 +49,19 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   }
 
   private handle(event: SearchEvent): void {
-    const focusNode = this.state.focusNode;
+    const { field } = this.state;
     if (event instanceof OpenSearchEvent) {
-      this.emit(new SearchOpen(focusNode));
-      focusNode.requestFocus();
+      this.emit(new SearchOpen(field));
+      // A field that renders later focuses itself on mount (see SearchField).
+      field.current?.focus();
     } else if (event instanceof CloseSearchEvent) {
-      this.emit(new SearchClosed(focusNode));
-      focusNode.unfocus();
+      this.emit(new SearchClosed(field));
+      field.current?.blur();
     }
   }
 
   override close(): void {
-    this.state.focusNode.dispose();
+    this.state.field.current?.blur();
     super.close();
   }
 }

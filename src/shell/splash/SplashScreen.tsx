@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SplashSettings } from '../../config/configTypes';
 import { assetSource } from '../../config/assets';
 import type { SectionDescriptor } from '../../config/sectionModel';
-import { argbToCss } from '../../config/theme/rn';
 import { systemOverlaysPort } from '../../platform/systemOverlays';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
@@ -64,7 +63,7 @@ export function SplashScreen({ settings, home, goToSignIn }: SplashScreenProps):
           },
         ]}
       >
-        <ProgressRing size={ring} strokeWidth={4} color={argbToCss(settings.progressRingColor)} />
+        <ProgressRing size={ring} strokeWidth={4} color={settings.progressRingColor} />
       </View>
       {/* The logo box: this configuration has no logo image. */}
       <View

@@ -2,16 +2,11 @@ import type { TextStyle } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { VideoSection } from '../../config/sectionModel';
-import { withOpacity } from '../../config/theme/appTheme';
-import { argbToCss, toTextStyle } from '../../config/theme/rn';
+import { withOpacity } from '../../config/theme/color';
+import { toTextStyle } from '../../config/theme/rn';
 import type { ThemeSpec } from '../../config/theme/types';
 import { useHolder } from '../../core/state';
 import { frameTheme } from '../../shell/frame/FrameBackground';
-
-/** Text-theme slots: titles, list rows, small print. */
-const TITLE_SLOT = 5;
-const BODY_SLOT = 7;
-const CAPTION_SLOT = 10;
 
 /** The colours and text styles the player page draws with, from its section's theme. */
 export interface PlayerTheme {
@@ -31,17 +26,18 @@ const cache = new WeakMap<ThemeSpec, PlayerTheme>();
 export function playerTheme(theme: ThemeSpec): PlayerTheme {
   const known = cache.get(theme);
   if (known) return known;
-  const body = theme.textThemes[0];
+  const { colors, textTheme } = theme;
   const made: PlayerTheme = {
-    icon: argbToCss(theme.iconThemes[0].color),
-    primary: argbToCss(theme.derived.primary),
-    accent: argbToCss(theme.derived.accent),
-    divider: argbToCss(theme.derived.divider),
-    selectedRow: argbToCss(withOpacity(theme.derived.primary, 0.12)),
-    surface: argbToCss(theme.derived.surface),
-    titleText: toTextStyle(body[TITLE_SLOT]),
-    bodyText: toTextStyle(body[BODY_SLOT]),
-    captionText: toTextStyle(body[CAPTION_SLOT]),
+    icon: theme.iconTheme.color,
+    primary: colors.primary,
+    accent: colors.accent,
+    divider: colors.divider,
+    selectedRow: withOpacity(colors.primary, 0.12),
+    surface: colors.surface,
+    // Titles, list rows, small print.
+    titleText: toTextStyle(textTheme.title),
+    bodyText: toTextStyle(textTheme.subtitle2),
+    captionText: toTextStyle(textTheme.caption),
   };
   cache.set(theme, made);
   return made;

@@ -1,4 +1,6 @@
 import { schemeMainColor } from '../../../config/theme/appTheme';
+import { isOpaque } from '../../../config/theme/color';
+import { TEXT_STYLE_NAMES } from '../../../config/theme/types';
 import type { DrawerSectionTile } from '../../../config/configTypes';
 import { buildDrawerConfig } from '../drawer';
 import { buildDashboardSection, buildRadioSection, buildVideoSections } from '../sections';
@@ -51,25 +53,28 @@ describe('the drawer configuration', () => {
       flag: true,
       optional: null,
       headerImage: 'downloaded_assets/file_1632295727554.jpg',
-      iconTheme: { color: 0xff000000, opacity: 1, size: 34 },
+      iconTheme: { color: 'rgba(0, 0, 0, 1)', opacity: 1, size: 34 },
     });
-    expect(schemeMainColor(drawer.colorScheme)).toBe(0xff1a1d67);
-    expect(drawer.colorScheme.colors[1]).toBe(0xff15473a);
-    // The sixth colour is the one not fully opaque.
-    expect(drawer.colorScheme.colors[5]).toBe(0xfaeaeaf0);
-    expect(drawer.colorScheme.colors.filter((c) => c >>> 24 !== 0xff)).toEqual([0xfaeaeaf0]);
+    expect(schemeMainColor(drawer.colorScheme)).toBe('rgba(26, 29, 103, 1)');
+    expect(drawer.colorScheme.primaryVariant).toBe('rgba(21, 71, 58, 1)');
+    // The sixth colour, the background, is the one not fully opaque.
+    expect(drawer.colorScheme.background).toBe('rgba(234, 234, 240, 0.98)');
+    const { brightness: _brightness, ...colors } = drawer.colorScheme;
+    expect(Object.values(colors).filter((c) => !isOpaque(c))).toEqual([
+      'rgba(234, 234, 240, 0.98)',
+    ]);
   });
 
-  it('overrides all thirteen text slots, the fifth as the near-white bold title', () => {
+  it('overrides all thirteen text styles, headline5 as the near-white bold title', () => {
     const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
-    expect(drawer.textTheme.map((s) => s?.fontSize)).toEqual(sizes);
-    drawer.textTheme.forEach((style, slot) => {
-      expect(style).toMatchObject(
-        slot === 4
-          ? { fontFamily: 'Roboto', fontWeight: 700, color: 0xfff8f4f4 }
-          : { fontFamily: 'Roboto', fontWeight: 300, color: 0xff000000 },
+    expect(TEXT_STYLE_NAMES.map((name) => drawer.textTheme[name]?.fontSize)).toEqual(sizes);
+    for (const name of TEXT_STYLE_NAMES) {
+      expect(drawer.textTheme[name]).toMatchObject(
+        name === 'headline5'
+          ? { fontFamily: 'Roboto', fontWeight: 700, color: 'rgba(248, 244, 244, 1)' }
+          : { fontFamily: 'Roboto', fontWeight: 300, color: 'rgba(0, 0, 0, 1)' },
       );
-    });
+    }
   });
 
   it('is built once', () => {

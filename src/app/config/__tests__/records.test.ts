@@ -43,7 +43,7 @@ describe('the splash settings', () => {
       maximumTimeMs: 5000,
       backgroundImage: 'downloaded_assets/file_1632297414124.jpg',
       unset: null,
-      progressRingColor: 0xff3976f6,
+      progressRingColor: 'rgba(57, 118, 246, 1)',
       ringSize: 80,
       focalX: 300,
       focalY: 300,

@@ -8,6 +8,7 @@ import {
 import { ImageCard, SectionCardButton, SectionListButton } from '../../../config/sectionButtons';
 import { settings } from '../../../config/settings';
 import { buildAppTheme } from '../../../config/theme/appTheme';
+import { isOpaque } from '../../../config/theme/color';
 import {
   buildDashboardTheme,
   buildRadioSectionTheme,
@@ -182,7 +183,12 @@ describe('kind-specific values', () => {
     expect(dashboard.columnCount).toBe(4);
     expect(dashboard.barHeight).toBe(56);
     expect(dashboard.linkBar.buttons).toEqual([
-      expect.objectContaining({ kind: 'maps', query: '', iconColor: 0xff0161ec, iconSize: 32 }),
+      expect.objectContaining({
+        kind: 'maps',
+        query: '',
+        iconColor: 'rgba(1, 97, 236, 1)',
+        iconSize: 32,
+      }),
     ]);
     expect(dashboard.extra).not.toBeNull();
   });
@@ -226,26 +232,31 @@ describe('appearances', () => {
     expect(radioCard).toMatchObject({
       title: 'Corvalen Radio Sender',
       subtitle: '',
-      cardColor: 0xfff1f7f5,
-      textBoxColor: 0xffb5daea,
+      cardColor: 'rgba(241, 247, 245, 1)',
+      textBoxColor: 'rgba(181, 218, 234, 1)',
       margin: { left: 0, top: 30, right: 0, bottom: 20 },
-      shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1, borderStyle: 'solid' },
+      shape: {
+        radius: 5,
+        borderColor: 'rgba(21, 71, 58, 1)',
+        borderWidth: 1,
+        borderStyle: 'solid',
+      },
       image: 'downloaded_assets/radioplayer_1630571475_f42c913535/file_1632295680650.jpg',
     });
     expect(radioCard.titleStyle).toMatchObject({
       fontFamily: 'Lato',
-      color: 0xff0c490f,
+      color: 'rgba(12, 73, 15, 1)',
       fontSize: 20,
       fontWeight: 700,
     });
     expect(radioCard.subtitleStyle).toMatchObject({
       fontFamily: 'Lato',
-      color: 0xff000000,
+      color: 'rgba(0, 0, 0, 1)',
       fontSize: 13,
       fontWeight: 700,
     });
     expect(radioCard.titleStyle?.shadows).toEqual([
-      { color: 0xff000000, offsetX: 1, offsetY: 1, blurRadius: 20 },
+      { color: 'rgba(0, 0, 0, 1)', offsetX: 1, offsetY: 1, blurRadius: 20 },
     ]);
   });
 
@@ -260,12 +271,17 @@ describe('appearances', () => {
     expect(dashboardCard).toMatchObject({
       title: 'Youtube Music Videos',
       margin: { left: 0, top: 0, right: 0, bottom: 0 },
-      shape: { radius: 5, borderColor: 0x0015473a, borderWidth: 1, borderStyle: 'solid' },
+      shape: {
+        radius: 5,
+        borderColor: 'rgba(21, 71, 58, 0)',
+        borderWidth: 1,
+        borderStyle: 'solid',
+      },
     });
-    expect(dashboardCard.shape.borderColor >>> 24).toBe(0);
+    expect(isOpaque(dashboardCard.shape.borderColor)).toBe(false);
     expect(dashboardCard.titleStyle).toMatchObject({
       fontFamily: 'Roboto',
-      color: 0xff050505,
+      color: 'rgba(5, 5, 5, 1)',
       fontSize: 25,
     });
   });
@@ -280,10 +296,14 @@ describe('appearances', () => {
       expect(row.padding).toEqual({ left: 0, top: 10, right: 0, bottom: 10 });
       expect(row.iconBox.icon).toBe(video.icon);
       expect(row.iconBox.minWidth).toBeLessThanOrEqual(row.iconColumnWidth);
-      expect(row.titleStyle).toMatchObject({ fontFamily: 'Lato', color: 0xff0c490f, fontSize: 20 });
+      expect(row.titleStyle).toMatchObject({
+        fontFamily: 'Lato',
+        color: 'rgba(12, 73, 15, 1)',
+        fontSize: 20,
+      });
       expect(row.subtitleStyle).toMatchObject({
         fontFamily: 'Lato',
-        color: 0xff000000,
+        color: 'rgba(0, 0, 0, 1)',
         fontSize: 20,
       });
     }

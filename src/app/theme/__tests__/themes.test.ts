@@ -10,9 +10,8 @@ import {
   buildRadioSectionTheme,
   buildVideoSectionTheme,
 } from '../sectionThemes';
-import type { ColorScheme, ThemeSpec } from '../../../config/theme/types';
-
-const alpha = (argb: number) => argb >>> 24;
+import { isOpaque } from '../../../config/theme/color';
+import { TEXT_STYLE_NAMES, type ColorScheme, type ThemeSpec } from '../../../config/theme/types';
 
 describe('colour-scheme getters', () => {
   const light = buildAppColorScheme();
@@ -46,41 +45,65 @@ describe('the app theme', () => {
   const theme = buildAppTheme();
 
   it('is built from the app scheme with its derived colours', () => {
-    expect(theme.colorScheme).toBe(buildAppColorScheme());
-    expect(theme.colorScheme.brightness).toBe('light');
-    expect(theme.derived).toEqual({
+    expect(theme).toMatchObject({
+      brightness: 'light',
       isDark: false,
-      primary: 0xff3250b9,
       primaryBrightness: 'dark',
-      onPrimary: 0xffffffff,
-      accent: 0xffc2185b,
       accentBrightness: 'dark',
-      surface: 0xffead8dc,
-      background: 0xff9ddcb8,
-      error: 0xffb00020,
-      divider: 0x1f000000,
+    });
+    expect(theme.colors).toEqual({
+      scheme: {
+        primary: 'rgba(50, 80, 185, 1)',
+        primaryVariant: 'rgba(35, 59, 140, 1)',
+        secondary: 'rgba(194, 24, 91, 1)',
+        secondaryVariant: 'rgba(1, 135, 134, 1)',
+        surface: 'rgba(234, 216, 220, 1)',
+        background: 'rgba(157, 220, 184, 1)',
+        error: 'rgba(176, 0, 32, 1)',
+        onPrimary: 'rgba(255, 255, 255, 1)',
+        onSecondary: 'rgba(0, 0, 0, 1)',
+        onSurface: 'rgba(0, 0, 0, 1)',
+        onBackground: 'rgba(0, 0, 0, 1)',
+        onError: 'rgba(255, 255, 255, 1)',
+      },
+      primary: 'rgba(50, 80, 185, 1)',
+      onPrimary: 'rgba(255, 255, 255, 1)',
+      accent: 'rgba(194, 24, 91, 1)',
+      surface: 'rgba(234, 216, 220, 1)',
+      background: 'rgba(157, 220, 184, 1)',
+      error: 'rgba(176, 0, 32, 1)',
+      divider: 'rgba(0, 0, 0, 0.122)',
     });
   });
 
   it('sets thirteen Roboto Light sizes in each text theme, one colour per theme', () => {
     const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
-    theme.textThemes.forEach((textTheme, i) => {
-      expect(textTheme.map((s) => s?.fontSize)).toEqual(sizes);
-      for (const style of textTheme) {
-        expect(style).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal' });
-        expect(style?.color).toBe([0xff000000, 0xffffffff, 0xff000000][i]);
+    const textThemes = [theme.textTheme, theme.primaryTextTheme, theme.accentTextTheme];
+    textThemes.forEach((textTheme, i) => {
+      expect(TEXT_STYLE_NAMES.map((name) => textTheme[name].fontSize)).toEqual(sizes);
+      for (const name of TEXT_STYLE_NAMES) {
+        expect(textTheme[name]).toMatchObject({
+          fontFamily: 'Roboto',
+          fontWeight: 300,
+          fontStyle: 'normal',
+        });
+        expect(textTheme[name].color).toBe(
+          ['rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'][i],
+        );
       }
     });
   });
 
   it('has black and white icon themes of size 20 and the faint 6-radius shape', () => {
-    expect(theme.iconThemes).toEqual([
-      { color: 0xff000000, opacity: 1, size: 20 },
-      { color: 0xffffffff, opacity: 1, size: 20 },
-    ]);
+    expect(theme.iconTheme).toEqual({ color: 'rgba(0, 0, 0, 1)', opacity: 1, size: 20 });
+    expect(theme.primaryIconTheme).toEqual({
+      color: 'rgba(255, 255, 255, 1)',
+      opacity: 1,
+      size: 20,
+    });
     expect(theme.componentShape).toEqual({
       radius: 6,
-      borderColor: 0x0392eed6,
+      borderColor: 'rgba(146, 238, 214, 0.012)',
       borderWidth: 1,
       borderStyle: 'solid',
     });
@@ -100,54 +123,60 @@ describe('section themes', () => {
     '%s shares the colours, text and icons of the app theme',
     (_name, theme) => {
       expect(theme).not.toBe(app);
-      expect(theme.colorScheme).toEqual(app.colorScheme);
-      expect(theme.derived).toEqual(app.derived);
-      expect(theme.textThemes).toEqual(app.textThemes);
-      expect(theme.iconThemes).toEqual(app.iconThemes);
+      expect(theme.colors).toEqual(app.colors);
+      expect(theme.brightness).toBe(app.brightness);
+      expect(theme.textTheme).toEqual(app.textTheme);
+      expect(theme.primaryTextTheme).toEqual(app.primaryTextTheme);
+      expect(theme.accentTextTheme).toEqual(app.accentTextTheme);
+      expect(theme.iconTheme).toEqual(app.iconTheme);
+      expect(theme.primaryIconTheme).toEqual(app.primaryIconTheme);
     },
   );
 
   it('differ only in their shape and app bar', () => {
     expect(buildVideoSectionTheme()).toEqual({
       ...app,
-      componentShape: { radius: 5, borderColor: 0x0015473a, borderWidth: 1, borderStyle: 'solid' },
+      componentShape: {
+        radius: 5,
+        borderColor: 'rgba(21, 71, 58, 0)',
+        borderWidth: 1,
+        borderStyle: 'solid',
+      },
     });
-    expect(alpha(buildVideoSectionTheme().componentShape.borderColor)).toBe(0);
+    expect(isOpaque(buildVideoSectionTheme().componentShape.borderColor)).toBe(false);
     expect(buildRadioSectionTheme().componentShape).toEqual({
       radius: 5,
-      borderColor: 0xff15473a,
+      borderColor: 'rgba(21, 71, 58, 1)',
       borderWidth: 1,
       borderStyle: 'solid',
     });
     expect(buildDashboardTheme().componentShape).toEqual(app.componentShape);
   });
 
-  it('gives the radio an opaque green bar with a Lato title in its sixth slot only', () => {
+  it('gives the radio an opaque green bar with a Lato title as its only text style', () => {
     const bar = buildRadioSectionTheme().appBar;
-    expect(bar).toMatchObject({ brightness: 'light', color: 0xff206150 });
-    expect(bar?.iconThemes).toEqual([
-      { color: 0xffffffff, opacity: 1, size: 34 },
-      { color: 0xffffffff, opacity: 1, size: 34 },
-    ]);
-    expect(bar?.textTheme).toHaveLength(13);
-    expect(bar?.textTheme.filter((s) => s !== null)).toHaveLength(1);
-    expect(bar?.textTheme[5]).toEqual({
-      fontFamily: 'Lato',
-      fontWeight: 700,
-      fontSize: 20,
-      color: 0xfffaf2f2,
-      fontStyle: 'normal',
+    expect(bar).toMatchObject({ brightness: 'light', color: 'rgba(32, 97, 80, 1)' });
+    const icons = { color: 'rgba(255, 255, 255, 1)', opacity: 1, size: 34 };
+    expect(bar?.iconTheme).toEqual(icons);
+    expect(bar?.actionsIconTheme).toEqual(icons);
+    expect(bar?.textTheme).toEqual({
+      title: {
+        fontFamily: 'Lato',
+        fontWeight: 700,
+        fontSize: 20,
+        color: 'rgba(250, 242, 242, 1)',
+        fontStyle: 'normal',
+      },
     });
   });
 
   it("gives the dashboard the radio's bar, fully transparent", () => {
     const bar = buildDashboardTheme().appBar;
-    expect(bar?.color).toBe(0x00206150);
-    expect(alpha(bar?.color ?? -1)).toBe(0);
-    expect(bar?.textTheme[5]?.color).toBe(0x00ffffff);
-    expect({ ...bar, color: 0, textTheme: null }).toEqual({
+    expect(bar?.color).toBe('rgba(32, 97, 80, 0)');
+    expect(bar?.textTheme.title?.color).toBe('rgba(255, 255, 255, 0)');
+    expect({ ...bar, color: null, textTheme: null }).toEqual({
       ...buildRadioSectionTheme().appBar,
-      color: 0,
+      color: null,
       textTheme: null,
     });
   });

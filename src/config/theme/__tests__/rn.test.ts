@@ -1,4 +1,5 @@
-import { argbToCss, iconThemeColor, toTextStyle } from '../rn';
+import { argbToCss, isOpaque, withOpacity } from '../color';
+import { iconThemeColor, toTextStyle } from '../rn';
 
 describe('argbToCss', () => {
   it.each([
@@ -12,12 +13,37 @@ describe('argbToCss', () => {
   });
 });
 
+describe('withOpacity', () => {
+  it.each([
+    // The alpha is a byte, as in the ARGB form: 0.5 is 0x80.
+    ['rgba(50, 80, 185, 1)', 0.5, 'rgba(50, 80, 185, 0.502)'],
+    ['rgba(50, 80, 185, 1)', 0xb3 / 0xff, 'rgba(50, 80, 185, 0.702)'],
+    ['rgba(0, 0, 0, 0)', 0.24, 'rgba(0, 0, 0, 0.239)'],
+    ['rgba(234, 234, 240, 0.98)', 1, 'rgba(234, 234, 240, 1)'],
+  ])('gives %s the opacity %s: %s', (color, opacity, css) => {
+    expect(withOpacity(color, opacity)).toBe(css);
+  });
+
+  it('refuses a colour of another form', () => {
+    expect(() => withOpacity('#3250b9', 0.5)).toThrow('#3250b9 is not a theme colour');
+  });
+});
+
+describe('isOpaque', () => {
+  it.each([
+    ['rgba(32, 97, 80, 1)', true],
+    ['rgba(32, 97, 80, 0)', false],
+    ['rgba(234, 234, 240, 0.98)', false],
+  ])('%s: %s', (color, opaque) => {
+    expect(isOpaque(color)).toBe(opaque);
+  });
+});
+
 describe('iconThemeColor', () => {
   it('applies the opacity to the colour', () => {
-    expect(iconThemeColor({ color: 0xff000000, opacity: 1, size: 20 })).toBe('rgba(0, 0, 0, 1)');
-    expect(iconThemeColor({ color: 0xff000000, opacity: 0.54, size: 20 })).toBe(
-      'rgba(0, 0, 0, 0.541)',
-    );
+    const black = argbToCss(0xff000000);
+    expect(iconThemeColor({ color: black, opacity: 1, size: 20 })).toBe('rgba(0, 0, 0, 1)');
+    expect(iconThemeColor({ color: black, opacity: 0.54, size: 20 })).toBe('rgba(0, 0, 0, 0.541)');
   });
 });
 
@@ -42,9 +68,9 @@ describe('toTextStyle', () => {
         fontFamily: 'Lato',
         fontSize: 20,
         fontWeight: 700,
-        color: 0xff0c490f,
+        color: argbToCss(0xff0c490f),
         fontStyle: 'normal',
-        shadows: [{ color: 0xff000000, offsetX: 1, offsetY: 1, blurRadius: 20 }],
+        shadows: [{ color: argbToCss(0xff000000), offsetX: 1, offsetY: 1, blurRadius: 20 }],
       }),
     ).toEqual({
       fontFamily: 'Lato_700Bold',

@@ -6,6 +6,7 @@ import * as safeArea from 'react-native-safe-area-context';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE } from '../../../app/config/sections';
 import { ImageCard, SectionListButton } from '../../../config/sectionButtons';
+import { argbToCss } from '../../../config/theme/color';
 import { toTextStyle } from '../../../config/theme/rn';
 import { renderInStack } from '../../../testing/renderInStack';
 import { testRadioSection } from '../../../testing/sections';
@@ -20,14 +21,14 @@ function card(title: string): ImageCard {
     columnSpan: 4,
     rowSpan: 1,
     margin: { left: 0, top: 0, right: 0, bottom: 0 },
-    shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1, borderStyle: 'solid' },
+    shape: { radius: 5, borderColor: argbToCss(0xff15473a), borderWidth: 1, borderStyle: 'solid' },
     cardColor: null,
     image: 'downloaded_assets/dashboardcard_1631532069_2f1b3ce5ee/file_1632295642491.jpg',
     title,
     subtitle: '',
     titleStyle: null,
     subtitleStyle: null,
-    textBoxColor: 0xffb5daea,
+    textBoxColor: argbToCss(0xffb5daea),
     iconTheme: null,
   });
 }
@@ -40,7 +41,7 @@ function row(): SectionListButton {
     titleStyle: null,
     subtitleStyle: null,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
-    iconTheme: { color: 0xff0c490f, opacity: 1, size: 30 },
+    iconTheme: { color: argbToCss(0xff0c490f), opacity: 1, size: 30 },
   });
 }
 
@@ -59,7 +60,7 @@ describe('ImageCard', () => {
       backgroundColor: 'rgba(181, 218, 234, 1)',
     });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      ...toTextStyle(theme.textThemes[0][5]),
+      ...toTextStyle(theme.textTheme.title),
       color: 'rgba(0, 0, 0, 1)',
     });
   });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE, RADIO_ROUTE, VIDEO_SECTIONS } from '../../../app/config/sections';
 import { SectionListButton } from '../../../config/sectionButtons';
+import { argbToCss } from '../../../config/theme/color';
 import type { DashboardSection, SectionButton } from '../../../config/sectionModel';
 import { renderInStack } from '../../../testing/renderInStack';
 import { testRadioSection } from '../../../testing/sections';
@@ -126,7 +127,7 @@ describe('DashboardGrid', () => {
       titleStyle: null,
       subtitleStyle: null,
       padding: { left: 0, top: 10, right: 0, bottom: 10 },
-      iconTheme: { color: 0xff000000, opacity: 1, size: 30 },
+      iconTheme: { color: argbToCss(0xff000000), opacity: 1, size: 30 },
     });
   });
 

@@ -91,6 +91,14 @@ describe('the search bar of a screen frame', () => {
     expect(screen.queryByTestId('search-bar-reveal')).toBeNull();
   });
 
+  it("gives the field that opens the keyboard focus, through the holder's ref", () => {
+    const { holder } = renderFrame();
+    expect(holder.state.field.current).toBeNull();
+    openBar(holder);
+    expect(field().props.autoFocus).toBe(true);
+    expect(holder.state.field.current).not.toBeNull();
+  });
+
   it('shows "No matches found" over the body, and the body again when the text is cleared', () => {
     const { holder } = renderFrame();
     openBar(holder);

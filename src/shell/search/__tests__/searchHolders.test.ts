@@ -1,3 +1,5 @@
+import type { TextInput } from 'react-native';
+
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { RADIO_ROUTE } from '../../../app/config/sections';
 import {
@@ -13,10 +15,17 @@ import {
   SearchStateHolder,
 } from '../SearchStateHolder';
 
+/** A rendered field, as far as the holder uses it. */
+function attachField(holder: SearchStateHolder) {
+  const field = { focus: jest.fn(), blur: jest.fn() };
+  holder.state.field.current = field as unknown as TextInput;
+  return field;
+}
+
 describe('SearchStateHolder', () => {
-  it('starts closed and follows open and close events, carrying one focus node', () => {
+  it('starts closed and follows open and close events, carrying one field ref', () => {
     const holder = new SearchStateHolder();
-    const node = holder.state.focusNode;
+    const node = holder.state.field;
     const seen: string[] = [];
     holder.subscribe((s) => seen.push(s.constructor.name));
     expect(holder.state).toBeInstanceOf(SearchClosed);
@@ -26,7 +35,23 @@ describe('SearchStateHolder', () => {
     holder.add(new CloseSearchEvent());
     holder.add(new CloseSearchEvent());
     expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
-    expect(holder.state.focusNode).toBe(node);
+    expect(holder.state.field).toBe(node);
+  });
+
+  it('focuses the field on open and lets go of it on close', () => {
+    const holder = new SearchStateHolder();
+    const field = attachField(holder);
+    holder.add(new OpenSearchEvent());
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    expect(field.blur).not.toHaveBeenCalled();
+    holder.add(new CloseSearchEvent());
+    expect(field.blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens before the field has rendered without failing', () => {
+    const holder = new SearchStateHolder();
+    holder.add(new OpenSearchEvent());
+    expect(holder.state).toBeInstanceOf(SearchOpen);
   });
 
   it('handles an event sent while another is handled after it, in arrival order', () => {
@@ -40,18 +65,18 @@ describe('SearchStateHolder', () => {
     expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
   });
 
-  it('disposes the focus node when it closes', () => {
+  it("lets go of the field's focus when it closes", () => {
     const holder = new SearchStateHolder();
+    const field = attachField(holder);
     holder.add(new OpenSearchEvent());
-    const node = holder.state.focusNode;
     holder.close();
-    expect(node.isDisposed).toBe(true);
+    expect(field.blur).toHaveBeenCalledTimes(1);
     expect(() => holder.add(new CloseSearchEvent())).toThrow();
   });
 
   it('compares states by value', () => {
     const holder = new SearchStateHolder();
-    const node = holder.state.focusNode;
+    const node = holder.state.field;
     expect(new SearchOpen(node).equals(new SearchOpen(node))).toBe(true);
     expect(new SearchOpen(node).equals(new SearchClosed(node))).toBe(false);
   });

@@ -6,7 +6,6 @@ import { MaterialIcon } from '../../../shell/icons';
 import { VideoPlayerStateHolder } from '../VideoPlayerStateHolder';
 import { PLAYBACK_SPEEDS } from './videoControlRules';
 
-const SPEED_GLYPH = 0xe4ce;
 const ENTRY_HEIGHT = 48;
 const MENU_WIDTH = 160;
 const TOOLTIP = 'Change playback speed';
@@ -63,7 +62,7 @@ export function PlaybackSpeedMenu(props: {
         onPressOut={() => setTip(false)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcon codePoint={SPEED_GLYPH} color={props.color} />
+        <MaterialIcon name="speed" color={props.color} />
         <View style={styles.gap} />
         <Text style={{ color: props.textColor }}>Playback speed</Text>
       </Pressable>

@@ -2,14 +2,9 @@ import React from 'react';
 
 import { IconButton } from '../../../audio/controls/IconButton';
 import { useHolder } from '../../../core/state';
-import { MaterialIcon } from '../../../shell/icons';
+import { MaterialIcon, type MaterialGlyph } from '../../../shell/icons';
 import { VideoPlayerStateHolder } from '../VideoPlayerStateHolder';
 import { JUMP_SECONDS, jumpBy } from './videoControlRules';
-
-const PREVIOUS_GLYPH = 0xe5be;
-const REWIND_GLYPH = 0xe524;
-const FORWARD_GLYPH = 0xe2c5;
-const NEXT_GLYPH = 0xe5bd;
 
 interface ButtonProps {
   readonly color: string;
@@ -17,7 +12,7 @@ interface ButtonProps {
 }
 
 function VideoIconButton(props: {
-  glyph: number;
+  glyph: MaterialGlyph;
   label: string;
   color: string;
   size: number;
@@ -25,7 +20,7 @@ function VideoIconButton(props: {
 }): React.JSX.Element {
   return (
     <IconButton accessibilityLabel={props.label} onPress={props.onPress}>
-      <MaterialIcon codePoint={props.glyph} size={props.size} color={props.color} />
+      <MaterialIcon name={props.glyph} size={props.size} color={props.color} />
     </IconButton>
   );
 }
@@ -34,7 +29,7 @@ export function VideoPreviousButton({ color, size = 40 }: ButtonProps): React.JS
   const holder = useHolder(VideoPlayerStateHolder);
   return (
     <VideoIconButton
-      glyph={PREVIOUS_GLYPH}
+      glyph="skip-previous"
       label="Previous video"
       color={color}
       size={size}
@@ -47,7 +42,7 @@ export function VideoRewindButton({ color, size = 40 }: ButtonProps): React.JSX.
   const holder = useHolder(VideoPlayerStateHolder);
   return (
     <VideoIconButton
-      glyph={REWIND_GLYPH}
+      glyph="replay-10"
       label="Back 10 seconds"
       color={color}
       size={size}
@@ -60,7 +55,7 @@ export function VideoForwardButton({ color, size = 40 }: ButtonProps): React.JSX
   const holder = useHolder(VideoPlayerStateHolder);
   return (
     <VideoIconButton
-      glyph={FORWARD_GLYPH}
+      glyph="forward-10"
       label="Ahead 10 seconds"
       color={color}
       size={size}
@@ -73,7 +68,7 @@ export function VideoNextButton({ color, size = 40 }: ButtonProps): React.JSX.El
   const holder = useHolder(VideoPlayerStateHolder);
   return (
     <VideoIconButton
-      glyph={NEXT_GLYPH}
+      glyph="skip-next"
       label="Next video"
       color={color}
       size={size}

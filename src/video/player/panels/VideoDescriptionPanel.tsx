@@ -10,8 +10,6 @@ import { VideoDetailsStateHolder } from '../VideoDetailsStateHolder';
 import { VideoPlayerStateHolder } from '../VideoPlayerStateHolder';
 import { descriptionRebuilds, shownAuthor, shownTitle } from './panelRules';
 
-const FAILED_GLYPH = 0xe238;
-
 function DetailsPart({ theme }: { theme: PlayerTheme }): React.JSX.Element {
   const state = useHolderState(useHolder(VideoDetailsStateHolder));
   if (state instanceof VideoDetailsLoading) {
@@ -26,7 +24,7 @@ function DetailsPart({ theme }: { theme: PlayerTheme }): React.JSX.Element {
   }
   return (
     <View style={styles.centred} accessibilityLabel="The description could not be loaded">
-      <MaterialIcon codePoint={FAILED_GLYPH} size={30} color={theme.accent} />
+      <MaterialIcon name="error-outline" size={30} color={theme.accent} />
     </View>
   );
 }
