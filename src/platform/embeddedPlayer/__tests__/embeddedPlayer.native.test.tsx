@@ -7,7 +7,12 @@ import { createEmbeddedPlayer } from '../embeddedPlayer.native';
 import type { EmbeddedPlayerValue } from '../types';
 
 // The library's own JS runs; jest/setup.ts fakes only its native module.
-const setup = { initialVideoId: 'b', playlist: ['a', 'b'], siteOrigin: 'https://video.test' };
+const setup = {
+  initialVideoId: 'b',
+  playlist: ['a', 'b'],
+  startIndex: 1,
+  siteOrigin: 'https://video.test',
+};
 
 function renderPlayer() {
   const injected = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);

@@ -83,6 +83,7 @@ describe('the player', () => {
     expect(controller.setup).toEqual({
       initialVideoId: 'd',
       playlist: ['a', 'b', 'c', 'd'],
+      startIndex: 3,
       siteOrigin: settings.videoSiteOrigin,
     });
     expect(screen.getByTestId('embeddedPlayer')).toBeTruthy();
