@@ -122,3 +122,85 @@ test('offline and back online: "Network connection restored", and "REFRESH" relo
   expect(after).toHaveLength(before + 1);
   expect(after.at(-1)!.has('pageToken')).toBe(false);
 });
+
+test.describe('a pull down from the top of the list refreshes it', () => {
+  test.use({ hasTouch: true });
+
+  /** Points from the top of the list's first card downwards, in steps. */
+  async function pullPath(page: Page, distance: number) {
+    const box = (await card(page, 1).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    return Array.from({ length: 11 }, (_, i) => ({ x, y: y + (distance * i) / 10 }));
+  }
+
+  /** A finger on a touch screen, as the browser gets it from the device. */
+  async function touchPull(page: Page, distance: number): Promise<void> {
+    const path = await pullPath(page, distance);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      point?: { x: number; y: number },
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', path[0]);
+    for (const point of path.slice(1)) await touch('touchMove', point);
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
+  async function mousePull(page: Page, distance: number): Promise<void> {
+    const path = await pullPath(page, distance);
+    await page.mouse.move(path[0].x, path[0].y);
+    await page.mouse.down();
+    for (const point of path.slice(1)) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+  }
+
+  for (const [name, pull] of [
+    ['a touch pull', touchPull],
+    ['a mouse drag', mousePull],
+  ] as const) {
+    test(`${name} sends a first-page search and shows the fresh first page`, async ({ page }) => {
+      await openVideoList(page);
+      await expect(card(page, 1)).toBeVisible();
+      const before = (await searches()).length;
+
+      // A short pull is let go before the threshold: nothing happens.
+      await pull(page, 40);
+      await page.waitForTimeout(300);
+      expect(await searches()).toHaveLength(before);
+
+      // The fresh page differs from the first, so that its arrival shows.
+      await peerControl('videoApi', { answer: { body: { items: [freshResult()] } } });
+      await pull(page, 220);
+      await expect(page.getByRole('button', { name: 'Fresh clip', exact: true })).toBeVisible();
+      await expect(card(page, 1)).toBeHidden();
+      const after = await searches();
+      expect(after).toHaveLength(before + 1);
+      expect(after.at(-1)!.has('pageToken')).toBe(false);
+      // The list stays where it was: the pull opened no player.
+      await expect(page.getByRole('heading')).toHaveText(SECTION);
+    });
+  }
+
+  test('while pulling the indicator shows', async ({ page }) => {
+    await openVideoList(page);
+    await expect(card(page, 1)).toBeVisible();
+    const path = await pullPath(page, 160);
+    await page.mouse.move(path[0].x, path[0].y);
+    await page.mouse.down();
+    for (const point of path.slice(1)) await page.mouse.move(point.x, point.y);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.mouse.move(path[0].x, path[0].y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('progressbar')).toBeHidden();
+  });
+});
+
+function freshResult() {
+  return {
+    kind: 'youtube#searchResult',
+    id: { kind: 'youtube#video', videoId: 'fresh000001' },
+    snippet: { title: 'Fresh clip', channelTitle: 'Corvalen Channel', thumbnails: { medium: {} } },
+  };
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_ENV } from '../../scripts/web-env.mjs';
 import { clipTitle, videoIdOf } from '../fixtures/routes/videoApi.mjs';
-import { collectConsole, openHome, peerControl, resetPeers } from '../support';
+import { PEERS, collectConsole, openHome, peerControl, resetPeers } from '../support';
 
 const SECTION = 'Corvalen Musik';
 // The window of the tests is 740 high: the first page holds ceil(740 / 100) + 2 results.
@@ -204,4 +204,87 @@ test('a video without details shows the failure icon, the titles stay', async ({
   await expect(page.getByLabel('The description could not be loaded')).toBeVisible();
   await expect(page.getByText(clip(3)).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Corvalen Channel').filter({ visible: true }).first()).toBeVisible();
+});
+
+test.describe('the player walks the list as it is shown', () => {
+  const fakePlayer = (page: Page) => page.locator('[data-fake-player]');
+
+  /** Clip `short` of the first page lasts 4 s, so that a test can let it end; the others 95 s. */
+  async function shortClip(short: number): Promise<void> {
+    const catalogue = Object.fromEntries(
+      Array.from({ length: FIRST_PAGE }, (_, i) => [
+        idOf(i + 1),
+        {
+          title: clip(i + 1),
+          author: 'Corvalen Channel',
+          seconds: i + 1 === short ? 4 : 95,
+          description: description(i + 1),
+        },
+      ]),
+    );
+    await peerControl('videoPlayer', { catalogue });
+  }
+
+  async function openClip(page: Page, n: number): Promise<void> {
+    await openHome(page);
+    await page.getByRole('button', { name: SECTION }).click();
+    await page.getByRole('button', { name: clip(n), exact: true }).click();
+    await expectPlaying(page, n);
+  }
+
+  /** The player shows clip n, and so do the description tab and the playlist's selection. */
+  async function expectPlaying(page: Page, n: number): Promise<void> {
+    await expect(fakePlayer(page)).toContainText(clip(n));
+    await expect(fakePlayer(page)).toContainText('playing');
+    await page.getByRole('tab', { name: 'Description' }).click();
+    await expect(page.getByText(description(n))).toBeVisible();
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    await expect(row(page, n)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  test('a tap on the row of item 5, opened at item 3, plays item 5', async ({ page }) => {
+    await openClip(page, 3);
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    await row(page, 5).click();
+    await expectPlaying(page, 5);
+    expect(await selectedRows(page)).toEqual([5]);
+  });
+
+  test('the end of the selected video plays the next item', async ({ page }) => {
+    await shortClip(3);
+    await openClip(page, 3);
+    await expectPlaying(page, 4);
+  });
+
+  test('next and previous from the selected video step through the list in order', async ({
+    page,
+  }) => {
+    await openClip(page, 3);
+    await control(page, 'Next video').click();
+    await expectPlaying(page, 4);
+    await control(page, 'Next video').click();
+    await expectPlaying(page, 5);
+    await control(page, 'Previous video').click();
+    await expectPlaying(page, 4);
+    await control(page, 'Previous video').click();
+    await control(page, 'Previous video').click();
+    await expectPlaying(page, 2);
+  });
+
+  test('the end of the last item plays the first', async ({ page }) => {
+    // A list of one page only, so that the tap on its last card brings no further page.
+    const items = Array.from({ length: FIRST_PAGE }, (_, i) => ({
+      kind: 'youtube#searchResult',
+      id: { kind: 'youtube#video', videoId: idOf(i + 1) },
+      snippet: {
+        title: clip(i + 1),
+        channelTitle: 'Corvalen Channel',
+        thumbnails: { medium: { url: `${PEERS.tls}/video-thumbnails/${i + 1}.svg` } },
+      },
+    }));
+    await peerControl('videoApi', { answer: { body: { items } } });
+    await shortClip(FIRST_PAGE);
+    await openClip(page, FIRST_PAGE);
+    await expectPlaying(page, 1);
+  });
 });

@@ -20,6 +20,7 @@ import type { VideoItem } from './VideoItem';
 import { VIDEO_ROW_HEIGHT, VideoListItem } from './VideoListItem';
 import type { VideoListState } from './VideoListState';
 import { VideoListStateHolder } from './VideoListStateHolder';
+import { PullToRefresh, pullScrollStyle } from './PullToRefresh';
 
 export const LOAD_MORE_FAILED_SNACKBAR_MS = 4000;
 export const NETWORK_RESTORED_SNACKBAR_MS = 20_000;
@@ -98,6 +99,7 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
   const list = useRef<FlatList<Row>>(null);
   const lastOffset = useRef(0);
   const [pulled, setPulled] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const { snackbar, hide } = useStateReactions(holder, section, list);
   const color = frameTheme(section, config).colors.primary;
 
@@ -105,16 +107,17 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const previous = lastOffset.current;
     lastOffset.current = contentOffset.y;
+    setAtTop(contentOffset.y <= 0);
     if (reachedEnd(contentOffset.y, previous, layoutMeasurement.height, contentSize.height)) {
       debugPrint('onPaginationTriggered');
       void holder.loadNextPage();
     }
   };
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setPulled(true);
     void holder.refresh().finally(() => setPulled(false));
-  };
+  }, [holder]);
 
   let body: React.ReactNode;
   if (state.kind === 'initial' || state.kind === 'loading') {
@@ -136,48 +139,50 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
   } else {
     const items = holder.itemsOf(state);
     body = (
-      <FlatList
-        ref={list}
-        testID="videoList"
-        style={styles.fill}
-        data={rowsOf(items, state)}
-        // The items arrive in one list that grows in place: every state rebuilds the rows.
-        extraData={state}
-        keyExtractor={(row) => (row.kind === 'item' ? `${row.index}` : 'progress')}
-        getItemLayout={(_, index) => ({
-          length: index < items.length ? VIDEO_ROW_HEIGHT : PROGRESS_ROW_HEIGHT,
-          offset: VIDEO_ROW_HEIGHT * index,
-          index,
-        })}
-        renderItem={({ item: row }) =>
-          row.kind === 'item' ? (
-            <VideoListItem section={section} items={items} index={row.index} />
-          ) : (
-            <View style={styles.progressRow} testID="videoListLoadingMore">
-              <ProgressRing size={INDICATOR_SIZE} strokeWidth={4} color={color} />
-            </View>
-          )
-        }
-        // A refresh empties the list until its first page arrives.
-        ListEmptyComponent={
-          state.kind === 'refreshing' && !pulled ? (
-            <View style={styles.progressRow}>
-              <ProgressRing size={INDICATOR_SIZE} strokeWidth={4} color={color} />
-            </View>
-          ) : null
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulled}
-            onRefresh={onRefresh}
-            progressViewOffset={40}
-            colors={[color]}
-            tintColor={color}
-          />
-        }
-      />
+      <PullToRefresh atTop={atTop} refreshing={pulled} onRefresh={onRefresh} color={color}>
+        <FlatList
+          ref={list}
+          testID="videoList"
+          style={[styles.fill, pullScrollStyle(atTop)]}
+          data={rowsOf(items, state)}
+          // The items arrive in one list that grows in place: every state rebuilds the rows.
+          extraData={state}
+          keyExtractor={(row) => (row.kind === 'item' ? `${row.index}` : 'progress')}
+          getItemLayout={(_, index) => ({
+            length: index < items.length ? VIDEO_ROW_HEIGHT : PROGRESS_ROW_HEIGHT,
+            offset: VIDEO_ROW_HEIGHT * index,
+            index,
+          })}
+          renderItem={({ item: row }) =>
+            row.kind === 'item' ? (
+              <VideoListItem section={section} items={items} index={row.index} />
+            ) : (
+              <View style={styles.progressRow} testID="videoListLoadingMore">
+                <ProgressRing size={INDICATOR_SIZE} strokeWidth={4} color={color} />
+              </View>
+            )
+          }
+          // A refresh empties the list until its first page arrives.
+          ListEmptyComponent={
+            state.kind === 'refreshing' && !pulled ? (
+              <View style={styles.progressRow}>
+                <ProgressRing size={INDICATOR_SIZE} strokeWidth={4} color={color} />
+              </View>
+            ) : null
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulled}
+              onRefresh={onRefresh}
+              progressViewOffset={40}
+              colors={[color]}
+              tintColor={color}
+            />
+          }
+        />
+      </PullToRefresh>
     );
   }
   return (

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { fetchText } from '../core/fetchText';
+import { isVideoId } from '../platform/embeddedPlayer/videoId';
 import { VideoItem } from './VideoItem';
 
 export const SEARCH_PATH = '/youtube/v3/search';
@@ -105,6 +106,7 @@ export class VideoSearchClient {
             '"contentDetails.videoId"',
           )
         : requiredTextAt(objectAt(entry.id, '"id"').videoId, '"id.videoId"');
+    if (!isVideoId(videoId)) throw new VideoSearchAnswerError('A search result has no video id');
     return new VideoItem(
       videoId,
       textAt(snippet.title, '"snippet.title"'),

@@ -1,9 +1,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { ControllerBase } from './ControllerBase';
 import { siteOriginOf } from './embedParameters';
+import {
+  httpsOriginOf,
+  navigationAnswer,
+  newWindowAnswer,
+  type NavigationAnswer,
+} from './navigationPolicy';
 import { playerPageHtml } from './playerPage';
 import { valueOfReport, type RawPlayerReport } from './playerStatus';
 import type {
@@ -55,6 +65,14 @@ export class WebViewPlayerController extends ControllerBase {
   }
 }
 
+// Every URL reaches the policy below: the library's own list would hand other schemes to the system.
+const EVERY_ORIGIN = ['*'];
+
+function follow(answer: NavigationAnswer, url: string): boolean {
+  if (answer === 'openInBrowser') Linking.openURL(url).catch(() => undefined);
+  return answer === 'load';
+}
+
 type PageSource =
   | { readonly source: { html: string; baseUrl: string }; readonly error: null }
   | { readonly source: null; readonly error: string };
@@ -71,12 +89,26 @@ function EmbeddedPlayerView({ controller, style }: EmbeddedPlayerViewProps): Rea
     }
   }, [player]);
   const bind = useCallback((view: ScriptTarget | null) => player.bind(view), [player]);
+  const siteOrigin = player.setup.siteOrigin;
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      // A request that names no frame counts as the page's own.
+      follow(navigationAnswer(request.url, siteOrigin, request.isTopFrame !== false), request.url),
+    [siteOrigin],
+  );
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const url = event.nativeEvent.targetUrl;
+    follow(newWindowAnswer(url), url);
+  }, []);
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
+      // Only the player page itself talks to the app.
+      const from = httpsOriginOf(event.nativeEvent.url);
+      if (from === null || from !== httpsOriginOf(siteOrigin)) return;
       const outcome = player.receive(event.nativeEvent.data);
       if (outcome) setFailure(outcome.failed);
     },
-    [player],
+    [player, siteOrigin],
   );
   const problem = page.error ?? failure;
   return (
@@ -86,6 +118,10 @@ function EmbeddedPlayerView({ controller, style }: EmbeddedPlayerViewProps): Rea
           ref={bind}
           source={page.source}
           onMessage={onMessage}
+          originWhitelist={EVERY_ORIGIN}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          setSupportMultipleWindows
+          onOpenWindow={onOpenWindow}
           allowsInlineMediaPlayback
           allowsFullscreenVideo
           mediaPlaybackRequiresUserAction={false}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ControllerBase } from './ControllerBase';
 import { playerVars } from './embedParameters';
-import { readReport, runCommand, type IframePlayer } from './iframeApi';
+import { readReport, runCommand, startPlaylist, type IframePlayer } from './iframeApi';
 import { loadIframeApi } from './loadIframeApi.web';
 import { valueOfReport } from './playerStatus';
 import type {
@@ -46,6 +46,8 @@ export class IframePlayerController extends ControllerBase {
           playerVars: playerVars(this.setup.playlist, window.location.origin),
           events: {
             onReady: () => {
+              if (this.disposed || !this.player) return;
+              startPlaylist(this.player, this.setup);
               this.ready = true;
               this.reportNow();
             },

@@ -1,5 +1,8 @@
 import type { RawPlayerReport } from './playerStatus';
-import type { PlayerCommand } from './types';
+import type { EmbeddedPlayerSetup, PlayerCommand } from './types';
+
+/** How long the player script may take before the player shows that it failed. */
+export const IFRAME_API_TIMEOUT_MS = 20_000;
 
 /** The part of the video platform's iframe player API that the app uses. */
 export interface IframePlayer {
@@ -8,6 +11,8 @@ export interface IframePlayer {
   nextVideo(): void;
   previousVideo(): void;
   playVideoAt(index: number): void;
+  loadPlaylist(playlist: string[], index?: number, startSeconds?: number): void;
+  setLoop(loopPlaylists: boolean): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
   setPlaybackRate(rate: number): void;
   getPlayerState(): number;
@@ -32,6 +37,23 @@ export interface IframePlayerOptions {
 
 export interface IframeApi {
   Player: new (element: HTMLElement, options: IframePlayerOptions) => IframePlayer;
+}
+
+/**
+ * Makes the player's list the app's list. Given a video id and the "playlist" parameter the
+ * player's own list is [video, ...playlist], which puts every index off by one; loading the list
+ * at the selected index plays the same video with the list's own indices. A loaded list loops
+ * only when told to.
+ */
+export function startPlaylist(player: IframePlayer, setup: EmbeddedPlayerSetup): void {
+  player.loadPlaylist([...setup.playlist], startIndexOf(setup), 0);
+  player.setLoop(true);
+}
+
+/** The selected index, kept within the list. */
+export function startIndexOf(setup: EmbeddedPlayerSetup): number {
+  const index = Math.trunc(setup.startIndex);
+  return index >= 0 && index < setup.playlist.length ? index : 0;
 }
 
 /** One command on the player; a seek resumes playback, as the app's seeks promise. */

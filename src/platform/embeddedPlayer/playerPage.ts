@@ -1,4 +1,5 @@
 import { playerScriptUrl, playerVars, siteOriginOf } from './embedParameters';
+import { IFRAME_API_TIMEOUT_MS, startIndexOf } from './iframeApi';
 import type { EmbeddedPlayerSetup } from './types';
 
 // Text from outside (video ids) goes into the page's script as JSON that cannot close the tag.
@@ -25,6 +26,7 @@ export function playerPageHtml(setup: EmbeddedPlayerSetup): string {
     videoId: setup.initialVideoId,
     playerVars: playerVars(setup.playlist, origin),
   };
+  const playlist = { ids: setup.playlist, index: startIndexOf(setup) };
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -56,10 +58,21 @@ window.runPlayerCommand = function (command) {
     case 'setPlaybackRate': player.setPlaybackRate(command.rate); break;
   }
 };
+var stalled = setTimeout(function () {
+  post({ kind: 'failed', message: 'The video player took too long to load' });
+}, ${IFRAME_API_TIMEOUT_MS});
 window.onYouTubeIframeAPIReady = function () {
+  clearTimeout(stalled);
   var options = ${scriptJson(options)};
+  var playlist = ${scriptJson(playlist)};
   options.events = {
-    onReady: function () { ready = true; report(); },
+    // The player's own list puts the video before the playlist ids: load the list itself.
+    onReady: function () {
+      player.loadPlaylist(playlist.ids, playlist.index, 0);
+      player.setLoop(true);
+      ready = true;
+      report();
+    },
     onStateChange: report
   };
   player = new YT.Player('player', options);
@@ -67,7 +80,7 @@ window.onYouTubeIframeAPIReady = function () {
 };
 </script>
 <script src=${scriptJson(scriptUrl)}
-  onerror="post({ kind: 'failed', message: 'The video player script could not be loaded' })"></script>
+  onerror="clearTimeout(stalled); post({ kind: 'failed', message: 'The video player script could not be loaded' })"></script>
 </body>
 </html>`;
 }

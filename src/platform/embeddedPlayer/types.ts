@@ -29,6 +29,8 @@ export interface EmbeddedPlayerSetup {
   readonly initialVideoId: string;
   /** Video ids in playing order; the initial one is among them. */
   readonly playlist: readonly string[];
+  /** Where the initial video stands in the playlist (ids may repeat). */
+  readonly startIndex: number;
   /** The video platform's site: where the player script comes from. */
   readonly siteOrigin: string;
 }

@@ -1,4 +1,5 @@
 import { fetchText } from '../../core/fetchText';
+import { isVideoId } from '../embeddedPlayer/videoId';
 import type { VideoDetails, VideoDetailsReader } from './types';
 
 /** An answer of the data API that holds no description for the video. */
@@ -46,6 +47,8 @@ export function descriptionOf(body: string): string {
 export function createVideoDetailsReader(options: VideoDetailsReaderOptions): VideoDetailsReader {
   return {
     videoDetails: async (videoId) => {
+      // The id comes from the player's page: only a video id goes into the request.
+      if (!isVideoId(videoId)) throw new VideoDetailsError('This is not a video of the service');
       const body = await fetchText(videoDetailsUrl(options, videoId));
       return { description: descriptionOf(body) } satisfies VideoDetails;
     },

@@ -114,8 +114,8 @@ describe('reading an answer', () => {
   });
 
   it('takes the id of "contentDetails" when the entry has one', () => {
-    const item = VideoSearchClient.parseItem(entry({ contentDetails: { videoId: 'fromDetails' } }));
-    expect(item.videoId).toBe('fromDetails');
+    const item = VideoSearchClient.parseItem(entry({ contentDetails: { videoId: 'from_Det-1' } }));
+    expect(item.videoId).toBe('from_Det-1');
   });
 
   it('keeps texts that the snippet leaves out as absent', () => {
@@ -137,6 +137,10 @@ describe('reading an answer', () => {
     ['a title that is not a text', { items: [entry({}, { title: 7 })] }],
     ['an entry without a video id', { items: [entry({ id: { kind: 'youtube#video' } })] }],
     ['an entry that is null', { items: [entry(), null] }],
+    ['an id with other characters', { items: [entry({ id: { videoId: 'a"b' } })] }],
+    ['an id with a comma', { items: [entry({ id: { videoId: 'a1,b2' } })] }],
+    ['an empty id', { items: [entry({ id: { videoId: '' } })] }],
+    ['a details id with a space', { items: [entry({ contentDetails: { videoId: 'a b' } })] }],
   ])('fails the whole page on %s', (_name, json) => {
     expect(() => VideoSearchClient.parsePage(json)).toThrow(VideoSearchAnswerError);
   });

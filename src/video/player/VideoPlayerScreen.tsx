@@ -125,6 +125,7 @@ export function VideoPlayerScreen(props: VideoPlayerPageArgs): React.JSX.Element
       ? embeddedPlayerPort.get().createController({
           initialVideoId: item.videoId,
           playlist: items.map((entry) => entry.videoId),
+          startIndex: index,
           siteOrigin: settings.videoSiteOrigin,
         })
       : null,

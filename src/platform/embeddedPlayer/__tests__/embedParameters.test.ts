@@ -1,3 +1,6 @@
+import vm from 'node:vm';
+
+import { IFRAME_API_TIMEOUT_MS } from '../iframeApi';
 import { embedParameters, playerScriptUrl, playerVars } from '../embedParameters';
 import { playerPageHtml } from '../playerPage';
 
@@ -55,7 +58,12 @@ describe('the player script', () => {
 });
 
 describe('the native player page', () => {
-  const setup = { initialVideoId: 'b2', playlist: ids, siteOrigin: 'https://video.test' };
+  const setup = {
+    initialVideoId: 'b2',
+    playlist: ids,
+    startIndex: 1,
+    siteOrigin: 'https://video.test',
+  };
 
   it('loads the site script and builds the player with the parameters in order', () => {
     const html = playerPageHtml(setup);
@@ -65,6 +73,60 @@ describe('the native player page', () => {
     expect(Object.entries(options.playerVars)).toEqual(
       Object.entries(playerVars(ids, 'https://video.test')),
     );
+  });
+
+  /** Runs the page's own script with a stand-in for the site's player script. */
+  function runPage(html: string) {
+    const posted: unknown[] = [];
+    const calls: unknown[][] = [];
+    let events: { onReady?: () => void } = {};
+    class Player {
+      constructor(_id: string, options: { events: typeof events }) {
+        events = options.events;
+      }
+      loadPlaylist = (...args: unknown[]) => calls.push(['loadPlaylist', ...args]);
+      setLoop = (...args: unknown[]) => calls.push(['setLoop', ...args]);
+      getPlayerState = () => -1;
+      getCurrentTime = () => 0;
+      getVideoLoadedFraction = () => 0;
+      getDuration = () => 0;
+    }
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(JSON.parse(data)) },
+    };
+    const script = /<script>\n([\s\S]*?)<\/script>/.exec(html)![1];
+    vm.runInNewContext(script, { window, YT: { Player }, setTimeout, clearTimeout, setInterval });
+    const scriptReady = () => (window.onYouTubeIframeAPIReady as () => void)();
+    return { posted, calls, scriptReady, ready: () => events.onReady?.() };
+  }
+
+  describe('running', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('loads the list itself at the selected index once the player is ready, looping', () => {
+      const page = runPage(playerPageHtml(setup));
+      page.scriptReady();
+      expect(page.calls).toEqual([]);
+      page.ready();
+      expect(page.calls).toEqual([
+        ['loadPlaylist', ids, 1, 0],
+        ['setLoop', true],
+      ]);
+      expect(page.posted).toEqual([expect.objectContaining({ kind: 'value', state: -1 })]);
+    });
+
+    it('says so when the player script does not arrive in time, and not when it does', () => {
+      const late = runPage(playerPageHtml(setup));
+      jest.advanceTimersByTime(IFRAME_API_TIMEOUT_MS);
+      expect(late.posted).toEqual([
+        { kind: 'failed', message: 'The video player took too long to load' },
+      ]);
+      const early = runPage(playerPageHtml(setup));
+      early.scriptReady();
+      jest.advanceTimersByTime(IFRAME_API_TIMEOUT_MS);
+      expect(early.posted).toEqual([]);
+    });
   });
 
   it('keeps text from outside from closing its script', () => {

@@ -4,9 +4,15 @@
 import type { IframePlayerController as Controller } from '../embeddedPlayer.web';
 import type { IframePlayer, IframePlayerOptions } from '../iframeApi';
 import { playerVars } from '../embedParameters';
+import { IFRAME_API_TIMEOUT_MS } from '../iframeApi';
 import type { EmbeddedPlayerValue } from '../types';
 
-const setup = { initialVideoId: 'b', playlist: ['a', 'b', 'c'], siteOrigin: 'https://video.test' };
+const setup = {
+  initialVideoId: 'b',
+  playlist: ['a', 'b', 'c'],
+  startIndex: 1,
+  siteOrigin: 'https://video.test',
+};
 
 /** A stand-in for the site's script: what the page's YT.Player is made with and is told. */
 class ScriptPlayer implements IframePlayer {
@@ -28,6 +34,9 @@ class ScriptPlayer implements IframePlayer {
   nextVideo = () => this.call('nextVideo');
   previousVideo = () => this.call('previousVideo');
   playVideoAt = (index: number) => this.call('playVideoAt', index);
+  loadPlaylist = (ids: string[], index?: number, start?: number) =>
+    this.call('loadPlaylist', ids, index, start);
+  setLoop = (loop: boolean) => this.call('setLoop', loop);
   seekTo = (seconds: number, ahead: boolean) => this.call('seekTo', seconds, ahead);
   setPlaybackRate = (rate: number) => this.call('setPlaybackRate', rate);
   getPlayerState = () => this.state;
@@ -130,6 +139,8 @@ it('runs commands on the ready player; a seek plays on and moves the position at
   controller.pause();
   controller.dispose();
   expect(player.calls).toEqual([
+    ['loadPlaylist', ['a', 'b', 'c'], 1, 0],
+    ['setLoop', true],
     ['playVideoAt', 2],
     ['seekTo', 14, true],
     ['playVideo'],
@@ -138,6 +149,58 @@ it('runs commands on the ready player; a seek plays on and moves the position at
     ['destroy'],
   ]);
   expect(values[values.length - 1].position).toBe(14_000);
+});
+
+it.each([
+  ['the selected index', 1, 1],
+  ['the start for an index past the list', 7, 0],
+  ['the start for a negative index', -1, 0],
+])(
+  'on ready, loads the list itself at %s, looping: the index of a row is its index in the player',
+  async (_name, startIndex, loadedAt) => {
+    const controller = new IframePlayerController({ ...setup, startIndex });
+    controller.attach(document.createElement('div'), () => undefined);
+    scriptReady();
+    await settle();
+    const [player] = ScriptPlayer.made;
+    expect(player.calls).toEqual([]);
+    player.options.events.onReady?.();
+    expect(player.calls).toEqual([
+      ['loadPlaylist', ['a', 'b', 'c'], loadedAt, 0],
+      ['setLoop', true],
+    ]);
+  },
+);
+
+describe('a script that does not load in time', () => {
+  it('shows the failure, and the next player loads the script afresh', async () => {
+    const { failures } = await attachedPlayer();
+    jest.advanceTimersByTime(IFRAME_API_TIMEOUT_MS - 1);
+    await settle();
+    expect(failures).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(failures).toEqual(['The video player took too long to load']);
+    expect(document.head.querySelector('script')).toBeNull();
+
+    // A later player page tries again, and a late answer of the old script changes nothing.
+    const again = await attachedPlayer();
+    expect(document.head.querySelectorAll('script')).toHaveLength(1);
+    scriptReady();
+    await settle();
+    expect(ScriptPlayer.made).toHaveLength(1);
+    expect(again.failures).toEqual([]);
+  });
+
+  it('does not fail once the script is ready in time', async () => {
+    const { failures } = await attachedPlayer();
+    scriptReady();
+    await settle();
+    jest.advanceTimersByTime(IFRAME_API_TIMEOUT_MS * 2);
+    await settle();
+    expect(failures).toEqual([]);
+    expect(ScriptPlayer.made).toHaveLength(1);
+  });
 });
 
 it('says so when the script cannot be loaded', async () => {

@@ -21,15 +21,15 @@ afterEach(() => {
 
 it('asks the videos endpoint for the snippet of one video', async () => {
   const fetchMock = answerWith(
-    JSON.stringify({ items: [{ id: 'a b', snippet: { description: 'About A\nand more' } }] }),
+    JSON.stringify({ items: [{ id: 'a_b-1', snippet: { description: 'About A\nand more' } }] }),
   );
-  const details = await createVideoDetailsReader(options).videoDetails('a b');
+  const details = await createVideoDetailsReader(options).videoDetails('a_b-1');
   expect(details).toEqual({ description: 'About A\nand more' });
   const url = new URL((fetchMock.mock.calls[0] as unknown as [string])[0]);
   expect(`${url.origin}${url.pathname}`).toBe('https://127.0.0.1:8831/youtube/v3/videos');
   expect([...url.searchParams]).toEqual([
     ['part', 'snippet'],
-    ['id', 'a b'],
+    ['id', 'a_b-1'],
     ['key', KEY],
   ]);
 });
@@ -39,6 +39,17 @@ it('keeps an id from reaching other query fields', () => {
   expect(url.searchParams.getAll('key')).toEqual([KEY]);
   expect(url.searchParams.get('id')).toBe('x&key=other');
 });
+
+it.each(['a b', 'x&key=other', '', '<b>'])(
+  'asks nothing for %p, which is no video id',
+  async (id) => {
+    const fetchMock = answerWith(JSON.stringify({ items: [{ snippet: { description: 'x' } }] }));
+    await expect(createVideoDetailsReader(options).videoDetails(id)).rejects.toBeInstanceOf(
+      VideoDetailsError,
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  },
+);
 
 describe('failures', () => {
   it.each([

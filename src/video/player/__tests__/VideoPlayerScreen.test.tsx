@@ -45,14 +45,14 @@ afterAll(() => {
   videoDetailsPort.reset();
 });
 
-function renderScreen(index = 2) {
+function renderScreen(index = 2, list = items) {
   const utils = renderInStack(
     {
       home: function Home() {
         return <></>;
       },
       player: function Player() {
-        return <VideoPlayerScreen section={section} items={items} index={index} />;
+        return <VideoPlayerScreen section={section} items={list} index={index} />;
       },
     },
     ['home', 'player'],
@@ -83,6 +83,7 @@ describe('the player', () => {
     expect(controller.setup).toEqual({
       initialVideoId: 'd',
       playlist: ['a', 'b', 'c', 'd'],
+      startIndex: 3,
       siteOrigin: settings.videoSiteOrigin,
     });
     expect(screen.getByTestId('embeddedPlayer')).toBeTruthy();
@@ -147,6 +148,24 @@ describe('the playlist tab', () => {
   });
 });
 
+it('selects every row of the current video when ids repeat across pages', () => {
+  const repeated = ['a', 'b', 'a', 'c'].map(
+    (id, n) => new VideoItem(id, `Title ${n}`, null, null, `Channel ${id}`),
+  );
+  const { report } = renderScreen(0, repeated);
+  fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+  report('a');
+  const rows = [0, 1, 2, 3].map((n) =>
+    screen.getByRole('button', { name: new RegExp(`^Title ${n}`) }),
+  );
+  expect(rows.map((row) => row.props.accessibilityState?.selected === true)).toEqual([
+    true,
+    false,
+    true,
+    false,
+  ]);
+});
+
 describe('the playlist scroll', () => {
   it('moves to the row of each new video over 500 ms, and stays for an id in no row', () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -164,6 +183,21 @@ describe('the playlist scroll', () => {
     report('zz');
     act(() => jest.advanceTimersByTime(600));
     expect(scrolls.mock.calls.length).toBe(count);
+    scrolls.mockRestore();
+  });
+
+  it('starts from where the list stands before any scroll event', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { report } = renderScreen();
+    report('c');
+    fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    report('a');
+    act(() => jest.advanceTimersByTime(100));
+    const first = scrolls.mock.calls[0][0].offset;
+    expect(first).toBeGreaterThan(PLAYLIST_ROW_HEIGHT);
+    expect(first).toBeLessThanOrEqual(2 * PLAYLIST_ROW_HEIGHT);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrolls.mock.calls[scrolls.mock.calls.length - 1][0].offset).toBe(0);
     scrolls.mockRestore();
   });
 

@@ -10,7 +10,12 @@ import {
 } from '../VideoPlayerState';
 import { VideoPlayerStateHolder, stateOfPlayerValue } from '../VideoPlayerStateHolder';
 
-const setup = { initialVideoId: 'b', playlist: ['a', 'b'], siteOrigin: 'https://video.test' };
+const setup = {
+  initialVideoId: 'b',
+  playlist: ['a', 'b'],
+  startIndex: 1,
+  siteOrigin: 'https://video.test',
+};
 const data = { videoId: 'b', title: 'Bee', author: 'Channel', duration: 61_001 };
 
 function makeHolder() {

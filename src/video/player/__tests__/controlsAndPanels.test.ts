@@ -38,6 +38,7 @@ describe('the 10-second jumps', () => {
     new FakePlayerController({
       initialVideoId: 'b',
       playlist: ['b'],
+      startIndex: 0,
       siteOrigin: 'https://v.test',
     });
 

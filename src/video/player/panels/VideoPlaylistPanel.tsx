@@ -15,7 +15,7 @@ import { useHolder, useHolderState } from '../../../core/state';
 import type { VideoItem } from '../../VideoItem';
 import type { PlayerTheme } from '../playerTheme';
 import { VideoPlayerStateHolder } from '../VideoPlayerStateHolder';
-import { playlistRebuilds, selectedIndex } from './panelRules';
+import { isCurrent, playlistRebuilds, selectedIndex } from './panelRules';
 
 /** Rows have one height, so the list can scroll to an index without measuring. */
 export const PLAYLIST_ROW_HEIGHT = 80;
@@ -62,9 +62,18 @@ function rowLayout(_data: ArrayLike<VideoItem> | null | undefined, index: number
   return { length: PLAYLIST_ROW_HEIGHT, offset: PLAYLIST_ROW_HEIGHT * index, index };
 }
 
-/** Scrolls a list to an offset over a fixed time, which a list's own animated scroll lacks. */
-function useTimedScroll(list: React.RefObject<FlatList<VideoItem> | null>) {
-  const offset = useRef(0);
+/**
+ * Scrolls a list to an offset over a fixed time, which a list's own animated scroll lacks. The
+ * scroll starts where the list stands: its first shown row until it reports a scroll, within
+ * what its height lets it show.
+ */
+function useTimedScroll(
+  list: React.RefObject<FlatList<VideoItem> | null>,
+  startOffset: number,
+  contentHeight: number,
+) {
+  const offset = useRef(startOffset);
+  const viewport = useRef(0);
   const [scroll] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const id = scroll.addListener(({ value }) =>
@@ -75,7 +84,8 @@ function useTimedScroll(list: React.RefObject<FlatList<VideoItem> | null>) {
   const scrollTo = useCallback(
     (target: number) => {
       scroll.stopAnimation();
-      scroll.setValue(offset.current);
+      const max = Math.max(0, contentHeight - viewport.current);
+      scroll.setValue(Math.min(Math.max(0, offset.current), max));
       Animated.timing(scroll, {
         toValue: target,
         duration: SCROLL_MS,
@@ -83,12 +93,15 @@ function useTimedScroll(list: React.RefObject<FlatList<VideoItem> | null>) {
         useNativeDriver: false,
       }).start();
     },
-    [scroll],
+    [scroll, contentHeight],
   );
   const onScroll = useCallback((y: number) => {
     offset.current = y;
   }, []);
-  return { scrollTo, onScroll };
+  const onLayout = useCallback((height: number) => {
+    viewport.current = height;
+  }, []);
+  return { scrollTo, onScroll, onLayout };
 }
 
 /** The videos of the playlist with the current one selected; a tap plays that video. */
@@ -101,8 +114,12 @@ export function VideoPlaylistPanel(props: {
   const state = useHolderState(holder, playlistRebuilds);
   const current = selectedIndex(items, state.videoId);
   const list = useRef<FlatList<VideoItem>>(null);
-  const { scrollTo, onScroll } = useTimedScroll(list);
   const [firstShown] = useState(() => Math.max(0, current));
+  const { scrollTo, onScroll, onLayout } = useTimedScroll(
+    list,
+    firstShown * PLAYLIST_ROW_HEIGHT,
+    items.length * PLAYLIST_ROW_HEIGHT,
+  );
 
   const shownId = useRef(state.videoId);
   useEffect(() => {
@@ -116,12 +133,13 @@ export function VideoPlaylistPanel(props: {
     ({ item, index }: ListRenderItemInfo<VideoItem>) => (
       <PlaylistRow
         item={item}
-        selected={index === current}
+        // Ids repeat across pages: every row of the current video is marked.
+        selected={isCurrent(item, state.videoId)}
         theme={theme}
         onPress={() => holder.controller.playAt(index)}
       />
     ),
-    [current, holder, theme],
+    [state.videoId, holder, theme],
   );
   return (
     <FlatList
@@ -129,12 +147,13 @@ export function VideoPlaylistPanel(props: {
       testID="videoPlaylist"
       style={styles.fill}
       data={items}
-      extraData={current}
+      extraData={state.videoId}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${index}:${item.videoId}`}
       getItemLayout={rowLayout}
       initialScrollIndex={firstShown}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
       scrollEventThrottle={16}
     />
   );

@@ -17,10 +17,14 @@ export function shownAuthor(state: VideoPlayerState, defaultChannelTitle: string
   return firstText(state.author, defaultChannelTitle);
 }
 
+/** Whether a row shows the video the player is on; none before the player names one. */
+export function isCurrent(item: VideoItem, videoId: string | null): boolean {
+  return videoId !== null && videoId !== '' && item.videoId === videoId;
+}
+
 /** The row of the video the player is on: the first with its id, -1 when none has it. */
 export function selectedIndex(items: readonly VideoItem[], videoId: string | null): number {
-  if (videoId === null || videoId === '') return -1;
-  return items.findIndex((item) => item.videoId === videoId);
+  return items.findIndex((item) => isCurrent(item, videoId));
 }
 
 /** The description panel rebuilds for a new title or video. */
