@@ -125,6 +125,44 @@ describe('playback service registration', () => {
   });
 });
 
+describe('the playback service run again (the library restarts it)', () => {
+  const REMOTE_EVENTS = [
+    'remote-play',
+    'remote-pause',
+    'remote-stop',
+    'remote-next',
+    'remote-previous',
+    'remote-seek',
+    'remote-jump-forward',
+    'remote-jump-backward',
+  ];
+
+  it('leaves one listener per remote command, so one "Next" skips one station', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const TrackPlayer = require('react-native-track-player').default;
+      const { trackPlayerFake: fake } = require('react-native-track-player');
+      const { DeviceEventEmitter: emitter } = require('react-native');
+      const register = jest.spyOn(TrackPlayer, 'registerPlaybackService');
+      const service = require('../audioService.native') as typeof import('../audioService.native');
+      const { RecordingHandler: Recording } = require('../testing/RecordingHandler');
+      const before = REMOTE_EVENTS.map((event) => emitter.listenerCount(event));
+      service.registerPlaybackService();
+      const factory = register.mock.calls[0][0] as () => () => Promise<void>;
+      await flush(); // where the library runs it at once, it has run now
+      await factory()();
+      await factory()();
+      expect(REMOTE_EVENTS.map((event, i) => emitter.listenerCount(event) - before[i])).toEqual(
+        REMOTE_EVENTS.map(() => 1),
+      );
+      const handler = await service
+        .createAudioService()
+        .start(() => new Recording() as RecordingHandler, audioServiceConfig());
+      fake.emit('remote-next');
+      expect(handler.calls).toEqual(['next']);
+    });
+  });
+});
+
 describe('the media notification', () => {
   it("names its channel as the build's plugin does (the player's library reads it there)", () => {
     const { expo } = require('../../../../app.json') as { expo: { plugins: unknown[] } };
