@@ -1,5 +1,5 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
-import { Linking } from 'react-native';
+import { AppRegistry, Linking, Platform } from 'react-native';
 import { Capability } from 'react-native-track-player';
 
 import type { AudioPlaybackHandler } from '../../../audio/AudioPlaybackHandler';
@@ -22,6 +22,15 @@ const published = (playing: boolean) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The library's playback service starts: on iOS the library runs it at the next tick; on
+ * Android the system's media service runs it as the headless task the library registered.
+ */
+async function playbackServiceStarted(): Promise<void> {
+  if (Platform.OS === 'android') AppRegistry.startHeadlessTask(1, 'TrackPlayer', {});
+  await flush();
+}
 
 /** The system opens `url` in the app: React Native's Linking tells its live listeners. */
 function openUrl(url: string): void {
@@ -61,7 +70,7 @@ describe('the native audio service', () => {
       () => new RecordingHandler(),
       audioServiceConfig('com.example.app'),
     );
-    await flush(); // the library starts its playback service on the next tick
+    await playbackServiceStarted();
     handler.playbackState.next(published(true));
     await flush();
     expect(native.setupPlayer).toHaveBeenCalledTimes(1);
