@@ -1,14 +1,28 @@
 // Native readiness on a machine without the Android SDK or Xcode: the configuration that
-// prebuild reads carries every native library's plugin, and an Android prebuild into a
-// temporary copy of the project gives the manifest the app needs. Each check counts as a test.
+// prebuild reads carries every native library's plugin, and an Android and an iOS prebuild
+// into temporary copies of the project give the manifest and the Info.plist the app needs.
+// Each check counts as a test.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+// The plist reader that expo's own config plugins use.
+const plist = createRequire(
+  createRequire(require.resolve('expo/config-plugins')).resolve('@expo/config-plugins'),
+)('@expo/plist').default;
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 // What prebuild reads of the project; node_modules is linked, not copied.
@@ -25,11 +39,16 @@ const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const VIEW = 'android.intent.action.VIEW';
 const MUSIC_SERVICE = 'com.doublesymmetry.trackplayer.service.MusicService';
 
-function expo(args, cwd) {
+// The iOS prebuild is made for a station list on a plain-http server, as publishers serve it.
+const HTTP_PLAYLIST_ENV = {
+  EXPO_PUBLIC_PLAYLIST_URL: 'http://radio.example.com/android/radio/corvalen.m3u',
+};
+
+function expo(args, cwd, env = {}) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`expo ${args.join(' ')} failed:\n${result.stderr || result.stdout}`);
@@ -134,6 +153,14 @@ function manifestChecks({ manifest, strings, launcherIcons }) {
       },
     ],
     [
+      'the release manifest allows cleartext http (the playlist and the stations)',
+      () =>
+        expect(
+          application.$['android:usesCleartextTraffic'] === 'true',
+          `android:usesCleartextTraffic is ${application.$['android:usesCleartextTraffic']}`,
+        ),
+    ],
+    [
       "the notification's small icon mipmap/ic_launcher exists",
       () => expect(launcherIcons.length > 0, 'no mipmap ic_launcher resource'),
     ],
@@ -144,6 +171,38 @@ function manifestChecks({ manifest, strings, launcherIcons }) {
           (s) => s.$.name === 'playback_channel_name',
         );
         expect(item?._ === CHANNEL_NAME, `playback_channel_name is ${item?._}`);
+      },
+    ],
+  ];
+}
+
+function infoPlistChecks(info) {
+  const ats = info.NSAppTransportSecurity ?? {};
+  const host = new URL(HTTP_PLAYLIST_ENV.EXPO_PUBLIC_PLAYLIST_URL).hostname;
+  return [
+    [
+      'the Info.plist plays audio in the background',
+      () => {
+        const modes = info.UIBackgroundModes ?? [];
+        expect(modes.includes('audio'), `UIBackgroundModes is ${JSON.stringify(modes)}`);
+      },
+    ],
+    [
+      'the Info.plist allows media loads over http (the stations)',
+      () =>
+        expect(
+          ats.NSAllowsArbitraryLoadsForMedia === true,
+          `NSAppTransportSecurity is ${JSON.stringify(ats)}`,
+        ),
+    ],
+    [
+      "the Info.plist allows the http playlist's host",
+      () => {
+        const domain = ats.NSExceptionDomains?.[host];
+        expect(
+          domain?.NSExceptionAllowsInsecureHTTPLoads === true,
+          `no insecure-http exception for ${host}: ${JSON.stringify(ats)}`,
+        );
       },
     ],
   ];
@@ -162,8 +221,8 @@ function run(checks, counts) {
   }
 }
 
-/** An Android prebuild in a temporary copy; resolves to its manifest and string resources. */
-async function prebuildAndroid() {
+/** A prebuild for `platform` in a temporary copy; resolves to what `read` takes from it. */
+async function prebuild(platform, read, env = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
   try {
     for (const file of PROJECT_FILES) {
@@ -172,23 +231,58 @@ async function prebuildAndroid() {
       }
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    expo(['prebuild', '--platform', 'android', '--no-install'], dir);
-    const main = path.join(dir, 'android', 'app', 'src', 'main');
-    const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      path.join(main, 'AndroidManifest.xml'),
-    );
-    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
-      path: path.join(main, 'res', 'values', 'strings.xml'),
-    });
-    const res = path.join(main, 'res');
-    const launcherIcons = readdirSync(res)
-      .filter((folder) => folder.startsWith('mipmap'))
-      .flatMap((folder) => readdirSync(path.join(res, folder)).map((f) => `${folder}/${f}`))
-      .filter((file) => /\/ic_launcher\.\w+$/.test(file));
-    return { manifest, strings, launcherIcons };
+    expo(['prebuild', '--platform', platform, '--no-install'], dir, env);
+    return await read(path.join(dir, platform));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The Android prebuild's manifest and string resources. */
+async function readAndroid(android) {
+  const main = path.join(android, 'app', 'src', 'main');
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(main, 'AndroidManifest.xml'),
+  );
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(main, 'res', 'values', 'strings.xml'),
+  });
+  const res = path.join(main, 'res');
+  const launcherIcons = readdirSync(res)
+    .filter((folder) => folder.startsWith('mipmap'))
+    .flatMap((folder) => readdirSync(path.join(res, folder)).map((f) => `${folder}/${f}`))
+    .filter((file) => /\/ic_launcher\.\w+$/.test(file));
+  return { manifest, strings, launcherIcons };
+}
+
+/** The iOS prebuild's Info.plist. */
+function readIos(ios) {
+  const app = readdirSync(ios).find((name) => existsSync(path.join(ios, name, 'Info.plist')));
+  if (!app) throw new Error('the iOS prebuild has no Info.plist');
+  return plist.parse(readFileSync(path.join(ios, app, 'Info.plist'), 'utf8'));
+}
+
+/** Runs a prebuild and its checks, which fail one by one when the prebuild does. */
+async function runPrebuild(name, make, fallback, checksOf, counts) {
+  let result = fallback;
+  let failure = null;
+  try {
+    result = await make();
+  } catch (error) {
+    failure = error;
+  }
+  run(
+    [
+      [
+        name,
+        () => {
+          if (failure) throw failure;
+        },
+      ],
+    ],
+    counts,
+  );
+  run(checksOf(result), counts);
 }
 
 /** Runs every check; resolves to the counts of passed and failed ones. */
@@ -209,29 +303,20 @@ export async function runPrebuildCheck() {
   // Without a configuration or a prebuild, the checks that need them fail one by one.
   run(configChecks(config), counts);
 
-  let android = {
-    manifest: { application: [{ $: {} }] },
-    strings: { resources: {} },
-    launcherIcons: [],
-  };
-  let prebuildError = null;
-  try {
-    android = await prebuildAndroid();
-  } catch (error) {
-    prebuildError = error;
-  }
-  run(
-    [
-      [
-        'an Android prebuild succeeds offline',
-        () => {
-          if (prebuildError) throw prebuildError;
-        },
-      ],
-    ],
+  await runPrebuild(
+    'an Android prebuild succeeds offline',
+    () => prebuild('android', readAndroid),
+    { manifest: { application: [{ $: {} }] }, strings: { resources: {} }, launcherIcons: [] },
+    manifestChecks,
     counts,
   );
-  run(manifestChecks(android), counts);
+  await runPrebuild(
+    'an iOS prebuild succeeds offline',
+    () => prebuild('ios', readIos, HTTP_PLAYLIST_ENV),
+    {},
+    infoPlistChecks,
+    counts,
+  );
   return counts;
 }
 

@@ -1,6 +1,6 @@
-// Every check: type-check, lint, Jest, native readiness (prebuild), the web build and the
-// browser tests. Ends with one line "N passed, N failed" summing the counts of Jest, the
-// native-readiness checks and the browser tests.
+// Every check: type-check, lint, Jest, native readiness (prebuild), the phones' bundles, the
+// web build and the browser tests. Ends with one line "N passed, N failed" summing the counts
+// of Jest, the native-readiness checks (the bundles among them) and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { runPhoneBundles } from './phone-bundles.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const tmp = path.join(root, '.e2e-tmp');
@@ -45,11 +46,19 @@ steps.push([
   run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(tmp, 'jest.json')}`]),
 ]);
 
-console.log('\n== Native readiness (expo config, Android prebuild)');
+console.log('\n== Native readiness (expo config, Android and iOS prebuilds)');
 // Loaded only now: it reads expo's config plugins, which the install above provides.
 const { runPrebuildCheck } = await import('./prebuild-check.mjs');
-const native = await runPrebuildCheck();
-steps.push(['prebuild', native.failed === 0]);
+const prebuilt = await runPrebuildCheck();
+steps.push(['prebuild', prebuilt.failed === 0]);
+
+console.log('\n== Phone bundles (expo export for Android and iOS)');
+const bundles = runPhoneBundles();
+steps.push(['phone bundles', bundles.failed === 0]);
+const native = {
+  passed: prebuilt.passed + bundles.passed,
+  failed: prebuilt.failed + bundles.failed,
+};
 
 let built = false;
 try {

@@ -108,6 +108,29 @@ test('a tapped station plays in the player view; skip, sheet, pause, resume and 
   expect(consoleLog.errors).toEqual([]);
 });
 
+test('a double tap on a station plays it once, in one player', async ({ page }) => {
+  const consoleLog = collectConsole(page);
+  await openHome(page);
+  await openRadio(page);
+  await control(page, TWO).dblclick();
+
+  await expect(control(page, 'Pause')).toBeVisible();
+  await expect(visibleText(page, TWO)).toBeVisible();
+  await expectAudioAdvancing(page);
+  const playing = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.filter(
+          (media) => !media.paused,
+        ).length,
+    );
+  expect(await playing()).toBe(1);
+  await control(page, 'Pause').click();
+  await expect(control(page, 'Play')).toBeVisible();
+  await expect.poll(playing).toBe(0);
+  expect(consoleLog.errors).toEqual([]);
+});
+
 test('a sleep timer of a few seconds pauses playback', async ({ page }) => {
   await openHome(page);
   await openRadio(page);

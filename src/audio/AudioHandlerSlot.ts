@@ -1,3 +1,5 @@
+import { BehaviorSubject, filter, map, take, type Observable } from 'rxjs';
+
 import { debugPrint } from '../core/debugPrint';
 import type { AudioPlaybackHandler } from './AudioPlaybackHandler';
 
@@ -17,20 +19,47 @@ export class AudioHandlerSlot {
     AudioHandlerSlot.single = null;
   }
 
-  private running: AudioPlaybackHandler | null = null;
+  private readonly running = new BehaviorSubject<AudioPlaybackHandler | null>(null);
+  private starts = 0;
+  private lastStart: Promise<unknown> = Promise.resolve();
 
   get handler(): AudioPlaybackHandler | null {
-    return this.running;
+    return this.running.value;
   }
 
-  /** Holds `handler`; a handler held before is stopped first, so that it lets its stream go. */
+  /**
+   * Holds `handler`. A handler held before is disposed, so that it lets its stream go and no
+   * late command of it reaches the one shared native player.
+   */
   setHandler(handler: AudioPlaybackHandler | null): void {
-    const previous = this.running;
+    const previous = this.running.value;
     if (previous && previous !== handler) {
       previous
-        .stop()
-        .catch((error: unknown) => debugPrint(`Stopping the previous audio handler: ${error}`));
+        .customAction('dispose')
+        .catch((error: unknown) => debugPrint(`Disposing the previous audio handler: ${error}`));
     }
-    this.running = handler;
+    this.running.next(handler);
+  }
+
+  /** Emits once, when `handler` is no longer the one held. */
+  replaced(handler: AudioPlaybackHandler): Observable<void> {
+    return this.running.pipe(
+      filter((held) => held !== handler),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
+  /**
+   * Runs a playback start after the starts begun before it have settled, so that two starts
+   * never drive the native player at once. `isNewest` turns false once a later start begins:
+   * the newest start wins, and an older one stops at its next step.
+   */
+  start(run: (isNewest: () => boolean) => Promise<void>): Promise<void> {
+    const own = ++this.starts;
+    const isNewest = () => own === this.starts;
+    const result = this.lastStart.then(() => run(isNewest));
+    this.lastStart = result.catch(() => undefined);
+    return result;
   }
 }

@@ -163,7 +163,8 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
     return this.unlessDisposed(() => this.player.pause());
   }
 
-  seek(position: Millis): Promise<void> {
+  /** A null position is the player's default one: the live edge of a live stream. */
+  seek(position: Millis | null): Promise<void> {
     return this.unlessDisposed(() => this.player.seek(position));
   }
 
@@ -250,6 +251,7 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
 
   /** The handler is not used again afterwards. */
   private async dispose(): Promise<void> {
+    if (this.disposed) return; // the slot disposes a replaced handler once more
     this.disposed = true;
     await this.player.dispose();
     for (const subscription of [

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { Subscription, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
 import { StateHolder } from '../core/state';
 import { positionStream } from '../platform/audioService/position';
@@ -33,12 +33,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
   protected slot: AudioHandlerSlot | null = null;
   /** Made by the radio kind, which follows the route state. */
   protected routeStateSubscription: (() => void) | null = null;
-  private snapshotSubscription: Subscription | null = null;
-  private playingSubscription: Subscription | null = null;
-  private durationSubscription: Subscription | null = null;
-  private handlerErrorSubscription: Subscription | null = null;
-  // Subscriptions of earlier starts stay until close, which ends every one of them.
-  private readonly earlier: Subscription[] = [];
+  /** Everything followed of one handler, let go of together when that handler is replaced. */
+  private following: Subscription | null = null;
 
   constructor(
     readonly routeStateHolder: RouteStateHolder,
@@ -61,8 +57,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
 
   /** Chooses station `index` of `tracks`, shows it at once, and starts playback. */
   async playFromIndex(sectionId: string, tracks: readonly MediaItem[], index = 0): Promise<void> {
-    this.snapshotSubscription?.unsubscribe();
-    this.snapshotSubscription = null;
+    // The handler about to be replaced no longer reaches this screen's state.
+    this.replaceHandler(null);
     const station = tracks[index];
     if (!station) return; // nothing to play
     this.update({
@@ -86,30 +82,43 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     tracks: readonly MediaItem[],
   ): Promise<void> {
     this.routeStateHolder.setAudioOwner(sectionId);
-    const previous = AudioHandlerSlot.instance.handler;
-    if (previous) await previous.customAction('dispose');
-    let started: AudioPlaybackHandler | null = null;
-    try {
-      started = await initAudioService(index, tracks);
-    } catch {
-      this.update({
-        status: ActivePlayerStatus.error,
-        error: new AudioPlayerError(HANDLER_START_ERROR.title, HANDLER_START_ERROR.message),
-      });
-    }
-    this.slot = AudioHandlerSlot.instance;
-    this.slot.setHandler(started);
-    const handler = this.slot.handler;
-    if (!handler) {
-      devLogPort.get()(NO_HANDLER_LOG_LINE);
-      return; // the rest needs a handler
-    }
-    this.followSnapshots(handler);
-    this.followDuration(handler);
-    this.followErrors(handler);
-    this.resume();
-    this.followPlaying(handler);
-    await this.publishDefaultArtwork();
+    const slot = AudioHandlerSlot.instance;
+    await slot.start(async (isNewest) => {
+      if (!isNewest()) return;
+      const previous = slot.handler;
+      if (previous) await previous.customAction('dispose');
+      if (!isNewest()) return;
+      let started: AudioPlaybackHandler | null = null;
+      try {
+        started = await initAudioService(index, tracks);
+      } catch {
+        if (isNewest()) {
+          this.update({
+            status: ActivePlayerStatus.error,
+            error: new AudioPlayerError(HANDLER_START_ERROR.title, HANDLER_START_ERROR.message),
+          });
+        }
+      }
+      if (!isNewest()) {
+        // A later tap won: this start's handler never reaches the slot.
+        await started?.customAction('dispose');
+        return;
+      }
+      this.slot = slot;
+      slot.setHandler(started);
+      const handler = slot.handler;
+      this.replaceHandler(handler);
+      if (!handler) {
+        devLogPort.get()(NO_HANDLER_LOG_LINE);
+        return; // the rest needs a handler
+      }
+      this.followSnapshots(handler);
+      this.followDuration(handler);
+      this.followErrors(handler);
+      this.resume();
+      this.followPlaying(handler);
+      await this.publishDefaultArtwork();
+    });
   }
 
   /** The play action of the controls row. */
@@ -136,7 +145,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
 
   pause(): void {
     const handler = this.handler;
-    if (handler) void handler.player.pause();
+    if (handler) void handler.pause();
     this.update({ playing: false });
   }
 
@@ -150,6 +159,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
   async attachToRunningAudio(): Promise<void> {
     this.slot = AudioHandlerSlot.instance;
     const handler = this.slot.handler;
+    this.replaceHandler(handler);
     if (!handler) return;
     this.followSnapshots(handler);
     this.followPlaying(handler);
@@ -161,7 +171,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.update({ active: true });
     if (!this.state.playing) {
       void handler.prepare();
-      void handler.player.seek(lastDuration);
+      void handler.seek(lastDuration);
     }
   }
 
@@ -171,14 +181,9 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
   }
 
   close(): void | Promise<void> {
-    this.snapshotSubscription?.unsubscribe();
+    this.replaceHandler(null);
     this.routeStateSubscription?.();
     this.routeStateSubscription = null;
-    this.playingSubscription?.unsubscribe();
-    this.durationSubscription?.unsubscribe();
-    this.handlerErrorSubscription?.unsubscribe();
-    for (const subscription of this.earlier) subscription.unsubscribe();
-    this.earlier.length = 0;
     const closed = super.close();
     // The station list and the queue go with the screen.
     this.releaseState(AudioPlayerState.initial());
@@ -187,28 +192,49 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
 
   // Following the running handler.
 
-  private keep(previous: Subscription | null): void {
-    if (previous) this.earlier.push(previous);
+  /**
+   * Lets go of the handler followed so far and, given one, follows `handler` from now on until
+   * it leaves the slot (another start, from this screen or another, replaces it), so that a
+   * replaced handler and its player are not kept alive by this screen.
+   */
+  private replaceHandler(handler: AudioPlaybackHandler | null): void {
+    this.following?.unsubscribe();
+    this.following = null;
+    if (!handler || this.isClosed) return;
+    const following = new Subscription();
+    this.following = following;
+    following.add(
+      AudioHandlerSlot.instance.replaced(handler).subscribe(() => {
+        if (this.following === following) this.replaceHandler(null);
+      }),
+    );
+  }
+
+  /** Keeps `subscription` with the handler it follows; ends it at once when nothing is followed. */
+  private keep(subscription: Subscription): void {
+    if (this.following) this.following.add(subscription);
+    else subscription.unsubscribe();
   }
 
   private followSnapshots(handler: AudioPlaybackHandler): void {
     if (this.isClosed) return;
-    this.keep(this.snapshotSubscription);
-    this.snapshotSubscription = combineLatest([
-      handler.mediaItem,
-      positionStream(handler.playbackState),
-      handler.queue,
-      handler.playbackState,
-    ])
-      .pipe(
-        map(([mediaItem, position, queue, playbackState]) => ({
-          mediaItem,
-          position,
-          queue,
-          playbackState,
-        })),
-      )
-      .subscribe((snapshot: HandlerSnapshot) => this.onSnapshot(snapshot));
+    this.keep(
+      combineLatest([
+        handler.mediaItem,
+        positionStream(handler.playbackState),
+        handler.queue,
+        handler.playbackState,
+      ])
+        .pipe(
+          map(([mediaItem, position, queue, playbackState]) => ({
+            mediaItem,
+            position,
+            queue,
+            playbackState,
+          })),
+        )
+        .subscribe((snapshot: HandlerSnapshot) => this.onSnapshot(snapshot)),
+    );
   }
 
   private onSnapshot(snapshot: HandlerSnapshot): void {
@@ -225,13 +251,14 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
 
   private followPlaying(handler: AudioPlaybackHandler): void {
     if (this.isClosed) return;
-    this.keep(this.playingSubscription);
-    this.playingSubscription = handler.playbackState
-      .pipe(
-        map((state) => state.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => this.update({ playing }));
+    this.keep(
+      handler.playbackState
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => this.update({ playing })),
+    );
   }
 
   private followDuration(
@@ -239,19 +266,21 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     seen?: (duration: Millis | null) => void,
   ): void {
     if (this.isClosed || !handler.duration) return;
-    this.keep(this.durationSubscription);
-    this.durationSubscription = handler.duration.subscribe((duration) => {
-      seen?.(duration);
-      this.update({ duration: duration ?? 0 });
-    });
+    this.keep(
+      handler.duration.subscribe((duration) => {
+        seen?.(duration);
+        this.update({ duration: duration ?? 0 });
+      }),
+    );
   }
 
   private followErrors(handler: AudioPlaybackHandler): void {
     if (this.isClosed) return;
-    this.keep(this.handlerErrorSubscription);
-    this.handlerErrorSubscription = handler.error.subscribe((error) => {
-      void handler.customAction('handleError', { error });
-      this.update({ status: ActivePlayerStatus.error, error });
-    });
+    this.keep(
+      handler.error.subscribe((error) => {
+        void handler.customAction('handleError', { error });
+        this.update({ status: ActivePlayerStatus.error, error });
+      }),
+    );
   }
 }

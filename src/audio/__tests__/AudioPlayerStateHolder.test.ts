@@ -250,14 +250,16 @@ describe('pause, resume and seek', () => {
     expect(h.state.playing).toBe(false);
   });
 
-  it('pause pauses the handler player directly', async () => {
+  it("pause pauses the running handler's player", async () => {
     const h = holder();
     await h.playFromIndex(RADIO, stations(2));
     const handler = AudioHandlerSlot.instance.handler!;
     const viaHandler = jest.spyOn(handler, 'pause');
     h.pause();
-    expect(viaHandler).not.toHaveBeenCalled();
+    expect(viaHandler).toHaveBeenCalledTimes(1);
+    await flush();
     expect(players[0].calls.at(-1)).toEqual({ op: 'pause' });
+    expect(h.state.playing).toBe(false);
   });
 
   it('seek moves the running audio to the queue position', async () => {
@@ -314,6 +316,46 @@ describe('handler errors', () => {
     await flush();
     expect(h.state.currentIndex).toBeGreaterThanOrEqual(0);
     expect(h.state.status).toBe(ActivePlayerStatus.error);
+  });
+});
+
+describe('a replaced handler', () => {
+  /** Whether anything still listens to the handler's streams (and so keeps it alive). */
+  const followed = (handler: AudioPlaybackHandler) =>
+    [handler.playbackState, handler.mediaItem, handler.queue, handler.error].some(
+      (stream) => stream.observed,
+    );
+
+  it.each([
+    ['the same screen', () => RADIO],
+    ['another screen', () => OTHER_RADIO],
+  ])('started again from %s, is let go of and disposed', async (_name, section) => {
+    const first = holder();
+    await first.playFromIndex(RADIO, stations(3, 'old'));
+    const old = AudioHandlerSlot.instance.handler!;
+    const by = section() === RADIO ? first : holder(OTHER_RADIO);
+    await by.playFromIndex(section(), stations(2));
+    await flush();
+    expect(AudioHandlerSlot.instance.handler).not.toBe(old);
+    expect(players[0].disposed).toBe(true);
+    expect(followed(old)).toBe(false);
+    // A late report of the old handler changes no screen.
+    const before = first.state;
+    old.playbackState.next(old.playbackState.value.copyWith({ playing: false }));
+    old.error.next(new AudioPlayerError('late', 'late'));
+    expect(first.state).toBe(before);
+  });
+
+  it('the slot disposes the handler it replaces', async () => {
+    await holder().playFromIndex(RADIO, stations(1));
+    const old = AudioHandlerSlot.instance.handler!;
+    const custom = jest.spyOn(old, 'customAction');
+    const next = new (old.constructor as typeof AudioPlaybackHandler)(stations(1, 'n'), 0);
+    service.handlers.push(next);
+    AudioHandlerSlot.instance.setHandler(next);
+    await flush();
+    expect(custom).toHaveBeenCalledWith('dispose');
+    expect(players[0].disposed).toBe(true);
   });
 });
 

@@ -42,12 +42,10 @@ describe('preferences on the device', () => {
 });
 
 describe('device information', () => {
-  it('reads the Android system level from the device', async () => {
-    Platform.OS = 'android';
+  it('tells the platform it runs on, and reads the Android system level from the device', async () => {
     const info = createDeviceInfo();
-    expect(info.platform).toBe('android');
+    expect(info.platform).toBe(Platform.OS);
     await expect(info.androidSystemLevel()).resolves.toBe(Device.platformApiLevel);
-    Platform.OS = 'ios';
   });
 });
 
@@ -59,16 +57,16 @@ describe('tracking authorization', () => {
 });
 
 describe('system overlays', () => {
-  it.each([
-    ['android', 2],
-    ['ios', 0],
-  ] as const)('on %s hides and shows the status bar (navigation bar calls: %i)', (os, navCalls) => {
-    Platform.OS = os;
+  // Only Android has a navigation bar to hide.
+  const navigationBarCalls = Platform.OS === 'android' ? 2 : 0;
+
+  it(`on ${Platform.OS} hide and show the status bar (navigation bar calls: ${navigationBarCalls})`, () => {
     const overlays = createSystemOverlays();
     overlays.hideAll();
     overlays.showAll();
     expect(jest.mocked(setStatusBarHidden).mock.calls.map((c) => c[0])).toEqual([true, false]);
-    expect(jest.mocked(NavigationBar.setVisibilityAsync).mock.calls).toHaveLength(navCalls);
-    Platform.OS = 'ios';
+    expect(jest.mocked(NavigationBar.setVisibilityAsync).mock.calls).toHaveLength(
+      navigationBarCalls,
+    );
   });
 });

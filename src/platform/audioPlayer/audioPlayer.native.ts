@@ -35,6 +35,18 @@ function processingStateOf(state: State): ProcessingState {
   }
 }
 
+// Only web streams reach the native player: a station list must not make it read the
+// device's own files or content providers.
+const STREAM_URI = /^https?:\/\//i;
+
+export function isStreamUri(uri: string): boolean {
+  return STREAM_URI.test(uri);
+}
+
+function refused(source: UriAudioSource): PlayerException {
+  return new PlayerException('scheme', `The station's address is not a web stream: ${source.uri}`);
+}
+
 export function trackOf(source: UriAudioSource): AddTrack {
   const item: MediaItem = source.tag;
   return {
@@ -66,6 +78,8 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
   private rate = 1;
   private pending: PendingLoad | null = null;
   private readonly subscriptions: { remove(): void }[];
+  /** The children in the library's queue, in its order: those with a web stream URI. */
+  private queued: readonly UriAudioSource[] = [];
 
   constructor() {
     super();
@@ -75,7 +89,7 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
         this.failed(event.code, event.message),
       ),
       TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (event) =>
-        this.trackChanged(event.index),
+        this.trackChanged(this.childAt(event.index)),
       ),
       TrackPlayer.addEventListener(Event.PlaybackPlayWhenReadyChanged, (event) =>
         this.setWantsToPlay(event.playWhenReady),
@@ -110,13 +124,20 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
     const initialIndex = options.initialIndex ?? 0;
     this.interruptPendingLoad();
     await TrackPlayer.reset();
+    this.queued = [];
+    this.ensureStillLoading();
     if (!this.startSequence(source, initialIndex)) return null;
+    const queued = source.children.filter((child) => isStreamUri(child.uri));
+    const start = queued.indexOf(source.children[initialIndex]);
+    if (start < 0) throw refused(source.children[initialIndex]);
     const loaded = this.awaitLoad();
     loaded.catch(() => undefined); // awaited below, after the library calls
     try {
-      await TrackPlayer.add(source.children.map(trackOf));
+      this.queued = queued;
+      await TrackPlayer.add(queued.map(trackOf));
+      this.ensureStillLoading();
       const position = options.initialPosition ?? 0;
-      await TrackPlayer.skip(initialIndex, position > 0 ? position / 1000 : -1);
+      await TrackPlayer.skip(start, position > 0 ? position / 1000 : -1);
     } catch (error) {
       this.interruptPendingLoad();
       throw error;
@@ -150,7 +171,14 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
     const index = options.index;
     if (index !== undefined && index !== this.sequence.currentIndex) {
       if (!this.source || index < 0 || index >= this.source.length) return;
-      await TrackPlayer.skip(index, position !== null && position > 0 ? position / 1000 : -1);
+      const target = this.queued.indexOf(this.source.children[index]);
+      if (target < 0) {
+        // Fails as a station that does not load: the handler drops it.
+        this.trackChanged(index);
+        this.failWith(refused(this.source.children[index]));
+        return;
+      }
+      await TrackPlayer.skip(target, position !== null && position > 0 ? position / 1000 : -1);
       this.trackChanged(index);
       return;
     }
@@ -181,16 +209,36 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
 
   async inserted(index: number, sources: readonly UriAudioSource[]): Promise<void> {
     if (!this.source || this.disposed) return;
-    const atEnd = index >= this.source.length - sources.length;
-    await TrackPlayer.add(sources.map(trackOf), atEnd ? undefined : index);
-    this.sequence.inserted(this.source.children, index, sources.length);
+    const children = this.source.children;
+    const streams = sources.filter((source) => isStreamUri(source.uri));
+    // The library's place: after the queued children that stand before `index`.
+    const before = new Set(children.slice(0, index));
+    const at = this.queued.filter((child) => before.has(child)).length;
+    this.queued = [...this.queued.slice(0, at), ...streams, ...this.queued.slice(at)];
+    if (streams.length > 0) {
+      await TrackPlayer.add(
+        streams.map(trackOf),
+        at >= this.queued.length - streams.length ? undefined : at,
+      );
+    }
+    this.sequence.inserted(children, index, sources.length);
     this.publishSequence();
   }
 
   async removed(index: number): Promise<void> {
     if (!this.source || this.disposed) return;
-    await TrackPlayer.remove(index);
-    this.sequence.removed(this.source.children, index);
+    const at = this.queued.indexOf(this.sequence.children[index]);
+    if (at >= 0) {
+      this.queued = this.queued.filter((_, i) => i !== at);
+      await TrackPlayer.remove(at);
+    }
+    const wasCurrent = this.sequence.removed(this.source.children, index);
+    // The library moves on by itself from a removed track, but never held a refused one.
+    const current = this.sequence.currentIndex;
+    if (at < 0 && wasCurrent && current !== null) {
+      const target = this.queued.indexOf(this.source.children[current]);
+      if (target >= 0) await TrackPlayer.skip(target, -1);
+    }
     this.publishSequence();
   }
 
@@ -233,9 +281,24 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
     this.setState(state);
   }
 
+  /** A load that a dispose has overtaken goes no further: the library is the next one's now. */
+  private ensureStillLoading(): void {
+    if (this.disposed) throw PlayerException.interrupted();
+  }
+
+  /** The child that the library's queue position `index` holds. */
+  private childAt(index: number | undefined): number | undefined {
+    if (index === undefined || !this.source) return undefined;
+    const child = this.queued[index];
+    return child ? this.source.children.indexOf(child) : undefined;
+  }
+
   private failed(code: string, message: string): void {
+    this.failWith(new PlayerException(code, message, { index: this.sequence.currentIndex }));
+  }
+
+  private failWith(error: PlayerException): void {
     if (this.disposed) return;
-    const error = new PlayerException(code, message, { index: this.sequence.currentIndex });
     const pending = this.pending;
     this.pending = null;
     if (pending) {

@@ -59,19 +59,25 @@ let running: AudioHandler | null = null;
 let serviceRegistered = false;
 let playerReady = false;
 
-// The library runs this in its playback service; remote commands go to the running handler.
+let remoteCommands: { remove(): void }[] = [];
+
+// The library runs this in its playback service, again after it restarts the service: the
+// listeners of the run before go first, so that one "Next" skips one station.
 async function playbackService(): Promise<void> {
-  TrackPlayer.addEventListener(Event.RemotePlay, () => void running?.play());
-  TrackPlayer.addEventListener(Event.RemotePause, () => void running?.pause());
-  TrackPlayer.addEventListener(Event.RemoteStop, () => void running?.stop());
-  TrackPlayer.addEventListener(Event.RemoteNext, () => void running?.skipToNext());
-  TrackPlayer.addEventListener(Event.RemotePrevious, () => void running?.skipToPrevious());
-  TrackPlayer.addEventListener(
-    Event.RemoteSeek,
-    (event) => void running?.seek(Math.round(event.position * 1000)),
-  );
-  TrackPlayer.addEventListener(Event.RemoteJumpForward, () => void running?.fastForward());
-  TrackPlayer.addEventListener(Event.RemoteJumpBackward, () => void running?.rewind());
+  for (const listener of remoteCommands) listener.remove();
+  remoteCommands = [
+    TrackPlayer.addEventListener(Event.RemotePlay, () => void running?.play()),
+    TrackPlayer.addEventListener(Event.RemotePause, () => void running?.pause()),
+    TrackPlayer.addEventListener(Event.RemoteStop, () => void running?.stop()),
+    TrackPlayer.addEventListener(Event.RemoteNext, () => void running?.skipToNext()),
+    TrackPlayer.addEventListener(Event.RemotePrevious, () => void running?.skipToPrevious()),
+    TrackPlayer.addEventListener(
+      Event.RemoteSeek,
+      (event) => void running?.seek(Math.round(event.position * 1000)),
+    ),
+    TrackPlayer.addEventListener(Event.RemoteJumpForward, () => void running?.fastForward()),
+    TrackPlayer.addEventListener(Event.RemoteJumpBackward, () => void running?.rewind()),
+  ];
 }
 
 /** Once per process, from the entry point; the player's first set-up makes sure of it too. */

@@ -7,11 +7,11 @@ import { LoopMode, PlayerException, ProcessingState } from '../types';
 
 const native = trackPlayerFake.native;
 
-function source(n: number) {
+function source(n: number, uri = (i: number) => `http://s/${i}`) {
   return new ConcatenatingAudioSource(
     Array.from({ length: n }, (_, i) => {
       const item = new MediaItem({
-        id: `http://s/${i}`,
+        id: uri(i),
         title: `S${i}`,
         album: '',
         artist: `A${i}`,
@@ -34,16 +34,18 @@ afterEach(async () => {
   await player.dispose();
 });
 
-/** Loads `n` stations from `index`; the library reports the track ready. */
-async function loaded(n: number, index = 0) {
-  const playlist = source(n);
+/** Loads `playlist` from `index`; the library reports the track ready. */
+async function loadedSource(playlist: ConcatenatingAudioSource, index = 0, nativeIndex = index) {
   const loading = player.setAudioSource(playlist, { initialIndex: index });
   await flush();
-  trackPlayerFake.emit('playback-active-track-changed', { index });
+  trackPlayerFake.emit('playback-active-track-changed', { index: nativeIndex });
   trackPlayerFake.emit('playback-state', { state: 'ready' });
   await loading;
   return playlist;
 }
+
+/** Loads `n` web stations from `index`. */
+const loaded = (n: number, index = 0) => loadedSource(source(n), index);
 
 describe('loading the playlist', () => {
   it('puts every station in the library queue and starts at the chosen one', async () => {
@@ -214,5 +216,88 @@ describe('commands', () => {
     expect(native.reset).toHaveBeenCalled();
     expect(trackPlayerFake.queue).toEqual([]);
     expect(indices).toEqual([0]);
+  });
+});
+
+describe('station addresses that are not web streams', () => {
+  // Stations 1 and 3 point into the device; only 0, 2 and 4 may reach the library.
+  const mixed = () =>
+    source(5, (i) =>
+      i % 2 === 1 ? ['file:///sdcard/x.mp3', 'content://media/1'][i >> 1] : `https://s/${i}`,
+    );
+
+  it('never reach the library: its queue holds the web streams alone', async () => {
+    await loadedSource(mixed(), 2, 1);
+    expect(trackPlayerFake.queue.map((t) => t.url)).toEqual([
+      'https://s/0',
+      'https://s/2',
+      'https://s/4',
+    ]);
+    expect(native.skip).toHaveBeenLastCalledWith(1, -1);
+    expect(player.currentIndex).toBe(2);
+    trackPlayerFake.emit('playback-active-track-changed', { index: 2 });
+    expect(player.currentIndex).toBe(4);
+  });
+
+  it.each([
+    ['file:///data/user/0/app/files/secret'],
+    ['content://contacts/people/1'],
+    ['javascript:alert(1)'],
+    ['ftp://s/stream'],
+  ])('%s fails the load as a station that does not load', async (uri) => {
+    const playlist = source(1, () => uri);
+    await expect(player.setAudioSource(playlist)).rejects.toMatchObject({ code: 'scheme' });
+    expect(native.add).not.toHaveBeenCalled();
+  });
+
+  it('a move to one fails as a failed station, and its removal keeps the queue going', async () => {
+    const playlist = await loadedSource(mixed(), 0);
+    const errors: unknown[] = [];
+    player.playbackErrorStream.subscribe((e) => errors.push(e));
+    native.skip.mockClear();
+    await player.seekToNext();
+    expect(errors).toEqual([expect.objectContaining({ code: 'scheme' })]);
+    expect(native.skip).not.toHaveBeenCalled();
+    expect(player.currentIndex).toBe(1);
+    // What the handler does with a failed station: it leaves the list.
+    await playlist.removeAt(1);
+    expect(native.remove).not.toHaveBeenCalled();
+    expect(native.skip).toHaveBeenLastCalledWith(1, -1);
+    expect(player.currentIndex).toBe(1);
+    expect(playlist.children[1].uri).toBe('https://s/2');
+    await playlist.removeAt(1);
+    expect(native.remove).toHaveBeenLastCalledWith([1]);
+    expect(trackPlayerFake.queue.map((t) => t.url)).toEqual(['https://s/0', 'https://s/4']);
+  });
+
+  it('added later, stays out of the library queue, and a web stream goes to its place', async () => {
+    const playlist = await loadedSource(mixed(), 0);
+    const add = (id: string) =>
+      playlist.add(new UriAudioSource(id, new MediaItem({ id, title: id })));
+    await add('file:///x');
+    await add('https://s/5');
+    expect(trackPlayerFake.queue.map((t) => t.url)).toEqual([
+      'https://s/0',
+      'https://s/2',
+      'https://s/4',
+      'https://s/5',
+    ]);
+  });
+});
+
+describe('a dispose during a load', () => {
+  it('leaves the library alone afterwards, for the next player', async () => {
+    let release!: () => void;
+    native.reset.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+    );
+    const loading = player.setAudioSource(source(2));
+    await player.dispose();
+    native.add.mockClear();
+    native.skip.mockClear();
+    release();
+    await expect(loading).rejects.toMatchObject({ code: 'abort' });
+    expect(native.add).not.toHaveBeenCalled();
+    expect(native.skip).not.toHaveBeenCalled();
   });
 });

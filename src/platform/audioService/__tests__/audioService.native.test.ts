@@ -1,5 +1,5 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
-import { Linking } from 'react-native';
+import { AppRegistry, Linking, Platform } from 'react-native';
 import { Capability } from 'react-native-track-player';
 
 import type { AudioPlaybackHandler } from '../../../audio/AudioPlaybackHandler';
@@ -22,6 +22,15 @@ const published = (playing: boolean) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The library's playback service starts: on iOS the library runs it at the next tick; on
+ * Android the system's media service runs it as the headless task the library registered.
+ */
+async function playbackServiceStarted(): Promise<void> {
+  if (Platform.OS === 'android') AppRegistry.startHeadlessTask(1, 'TrackPlayer', {});
+  await flush();
+}
 
 /** The system opens `url` in the app: React Native's Linking tells its live listeners. */
 function openUrl(url: string): void {
@@ -61,7 +70,7 @@ describe('the native audio service', () => {
       () => new RecordingHandler(),
       audioServiceConfig('com.example.app'),
     );
-    await flush(); // the library starts its playback service on the next tick
+    await playbackServiceStarted();
     handler.playbackState.next(published(true));
     await flush();
     expect(native.setupPlayer).toHaveBeenCalledTimes(1);
@@ -121,6 +130,44 @@ describe('playback service registration', () => {
       service.registerPlaybackService();
       await service.createAudioService().start(() => new RecordingHandler(), audioServiceConfig());
       expect(register).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('the playback service run again (the library restarts it)', () => {
+  const REMOTE_EVENTS = [
+    'remote-play',
+    'remote-pause',
+    'remote-stop',
+    'remote-next',
+    'remote-previous',
+    'remote-seek',
+    'remote-jump-forward',
+    'remote-jump-backward',
+  ];
+
+  it('leaves one listener per remote command, so one "Next" skips one station', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const TrackPlayer = require('react-native-track-player').default;
+      const { trackPlayerFake: fake } = require('react-native-track-player');
+      const { DeviceEventEmitter: emitter } = require('react-native');
+      const register = jest.spyOn(TrackPlayer, 'registerPlaybackService');
+      const service = require('../audioService.native') as typeof import('../audioService.native');
+      const { RecordingHandler: Recording } = require('../testing/RecordingHandler');
+      const before = REMOTE_EVENTS.map((event) => emitter.listenerCount(event));
+      service.registerPlaybackService();
+      const factory = register.mock.calls[0][0] as () => () => Promise<void>;
+      await flush(); // where the library runs it at once, it has run now
+      await factory()();
+      await factory()();
+      expect(REMOTE_EVENTS.map((event, i) => emitter.listenerCount(event) - before[i])).toEqual(
+        REMOTE_EVENTS.map(() => 1),
+      );
+      const handler = await service
+        .createAudioService()
+        .start(() => new Recording() as RecordingHandler, audioServiceConfig());
+      fake.emit('remote-next');
+      expect(handler.calls).toEqual(['next']);
     });
   });
 });

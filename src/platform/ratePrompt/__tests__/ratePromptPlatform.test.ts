@@ -12,20 +12,20 @@ const native = ExpoStoreReview as unknown as {
 const IDS = { android: 'com.example.corvalenradio', ios: '' };
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.example.corvalenradio';
 
-describe('the rate prompt on the device', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+describe(`the rate prompt on ${Platform.OS}`, () => {
+  const ios = Platform.OS === 'ios';
 
-  it.each([
-    ['ios', true, true, 1],
-    ['ios', false, false, 1],
-    ['android', true, false, 0],
-  ] as const)(
+  it.each(
+    (
+      [
+        ['ios', true, true, 1],
+        ['ios', false, false, 1],
+        ['android', true, false, 0],
+      ] as const
+    ).filter(([platform]) => platform === Platform.OS),
+  )(
     'on %s with the system dialog available=%s uses it: %s',
-    async (platform, available, uses, asked) => {
-      Platform.OS = platform;
+    async (_platform, available, uses, asked) => {
       native.isAvailableAsync = jest.fn(async () => available);
       await expect(createNative().hasSystemReview()).resolves.toBe(uses);
       expect(native.isAvailableAsync).toHaveBeenCalledTimes(asked);
@@ -38,18 +38,13 @@ describe('the rate prompt on the device', () => {
     expect(native.requestReview).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['android', PLAY_PAGE],
-    ['ios', null],
-  ] as const)('on %s the store page is %s', (platform, url) => {
-    Platform.OS = platform;
-    expect(createNative().storePageUrl(IDS)).toBe(url);
+  it(`the store page is ${ios ? 'none without an App Store id' : "the Play Store's"}`, () => {
+    expect(createNative().storePageUrl(IDS)).toBe(ios ? null : PLAY_PAGE);
   });
 
-  it('on iOS with an App Store id opens its page', () => {
-    Platform.OS = 'ios';
+  it(`with an App Store id, the store page is ${ios ? 'its' : "still the Play Store's"}`, () => {
     expect(createNative().storePageUrl({ ...IDS, ios: '123456789' })).toBe(
-      'https://apps.apple.com/app/id123456789',
+      ios ? 'https://apps.apple.com/app/id123456789' : PLAY_PAGE,
     );
   });
 });
