@@ -13,7 +13,7 @@ import { FakeFiles } from '../../platform/files/fake';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { AudioHandlerSlot } from '../AudioHandlerSlot';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import { MediaItem } from '../MediaItem';
+import { MediaItem } from '../../platform/MediaItem';
 
 const RADIO = '/radioplayer_1630571475_f42c913535';
 const native = trackPlayerFake.native;
