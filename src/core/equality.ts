@@ -1,12 +1,15 @@
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 /**
- * Structural equality over plain values, arrays, maps and records; objects with an
- * `equals` method decide for themselves.
+ * Value equality over plain records, arrays and maps, field by field. Any other object (a class
+ * instance such as an error record or a holder) is equal only to itself.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const eq = (a as { equals?: unknown }).equals;
-  if (typeof eq === 'function') return (eq as (o: unknown) => boolean).call(a, b);
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => deepEqual(item, b[i]));
@@ -18,7 +21,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     }
     return true;
   }
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;

@@ -4,20 +4,13 @@ import { Text } from 'react-native';
 
 import { HolderProvider, StateHolder, useHolder, useHolderState } from '../state';
 
-class Point {
-  constructor(
-    readonly x: number,
-    readonly y: number,
-  ) {}
-  equals(other: unknown): boolean {
-    return other instanceof Point && other.x === this.x && other.y === this.y;
-  }
-}
+type Point = Readonly<{ x: number; y: number }>;
+const point = (x: number, y: number): Point => ({ x, y });
 
 class PointHolder extends StateHolder<Point> {
   closed = 0;
   constructor() {
-    super(new Point(0, 0));
+    super(point(0, 0));
   }
   close() {
     this.closed += 1;
@@ -26,18 +19,18 @@ class PointHolder extends StateHolder<Point> {
 }
 
 describe('StateHolder', () => {
-  it('drops a state equal to the current one by the state’s own equality', () => {
+  it('drops a state equal to the current one by value', () => {
     const holder = new PointHolder();
     const seen: Point[] = [];
     holder.subscribe((s) => seen.push(s));
-    holder.emit(new Point(0, 0));
-    holder.emit(new Point(1, 0));
-    holder.emit(new Point(1, 0));
-    expect(seen).toEqual([new Point(1, 0)]);
+    holder.emit(point(0, 0));
+    holder.emit(point(1, 0));
+    holder.emit(point(1, 0));
+    expect(seen).toEqual([point(1, 0)]);
   });
 
-  it('delivers states without equality every time, even the same values', () => {
-    const holder = new StateHolder<{ v: number }>({ v: 1 });
+  it('delivers every new state when it compares by identity, even the same values', () => {
+    const holder = new StateHolder<{ v: number }>({ v: 1 }, Object.is);
     const seen = jest.fn();
     holder.subscribe(seen);
     holder.emit({ v: 1 });
@@ -48,7 +41,7 @@ describe('StateHolder', () => {
   it('refuses to emit after close', () => {
     const holder = new PointHolder();
     holder.close();
-    expect(() => holder.emit(new Point(2, 2))).toThrow('after calling close');
+    expect(() => holder.emit(point(2, 2))).toThrow('after calling close');
   });
 
   it('lets go of its state only once closed, telling no one', () => {
@@ -73,7 +66,7 @@ describe('StateHolder', () => {
     const seen = jest.fn();
     const stop = holder.subscribe(seen);
     stop();
-    holder.emit(new Point(3, 3));
+    holder.emit(point(3, 3));
     expect(seen).not.toHaveBeenCalled();
   });
 });
@@ -100,10 +93,10 @@ describe('HolderProvider and hooks', () => {
     expect(screen.getByText('x=0')).toBeTruthy();
     const renders = onRender.mock.calls.length;
 
-    act(() => holder.emit(new Point(0, 5)));
+    act(() => holder.emit(point(0, 5)));
     expect(onRender).toHaveBeenCalledTimes(renders);
 
-    act(() => holder.emit(new Point(4, 5)));
+    act(() => holder.emit(point(4, 5)));
     expect(screen.getByText('x=4')).toBeTruthy();
 
     unmount();

@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { StateHolder } from './StateHolder';
 
@@ -66,27 +74,25 @@ export function useOptionalHolder<T>(type: AnyClass<T>): T | undefined {
 }
 
 /**
- * The holder's state for a view. The view rebuilds only when `rebuildWhen(previous, next)`
+ * The holder's state for a view. The view renders again only when `renderWhen(previous, next)`
  * says so (by default on every emitted state).
  */
 export function useHolderState<S>(
   holder: StateHolder<S>,
-  rebuildWhen?: (previous: S, next: S) => boolean,
+  renderWhen?: (previous: S, next: S) => boolean,
 ): S {
-  const [shown, setShown] = useState(() => ({ holder, state: holder.state }));
-  const wantsRebuild = useEffectEvent(
-    (previous: S, next: S) => rebuildWhen === undefined || rebuildWhen(previous, next),
-  );
-  useEffect(() => {
-    let last = holder.state;
-    // A state emitted between the render and this subscription still reaches the view.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown((s) => (s.holder === holder && s.state === last ? s : { holder, state: last }));
-    return holder.subscribe((next) => {
-      if (!wantsRebuild(last, next)) return;
-      last = next;
-      setShown({ holder, state: next });
-    });
-  }, [holder]);
-  return shown.holder === holder ? shown.state : holder.state;
+  // The state last handed to the view: a state that the rule turns down keeps it.
+  const shown = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
+  const subscribe = useCallback((changed: () => void) => holder.subscribe(changed), [holder]);
+  const snapshot = (): S => {
+    const next = holder.state;
+    const last = shown.current;
+    if (last !== null && last.holder === holder) {
+      if (last.state === next) return next;
+      if (renderWhen !== undefined && !renderWhen(last.state, next)) return last.state;
+    }
+    shown.current = { holder, state: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,28 +1,24 @@
-/** A value that can say whether another value means the same. */
-export interface ValueEquatable {
-  equals(other: unknown): boolean;
-}
+import { deepEqual } from '../equality';
 
 export type Listener<S> = (state: S) => void;
 
-function sameState<S>(a: S, b: S): boolean {
-  if (a === b) return true;
-  const eq = (a as Partial<ValueEquatable> | null)?.equals;
-  return typeof eq === 'function' ? eq.call(a, b) : false;
-}
+/** Whether two states mean the same, so that the second one need not be told. */
+export type SameState<S> = (a: S, b: S) => boolean;
 
 /**
  * Holds the latest state of a screen or service and tells listeners about new ones.
- * A state equal to the current one (by the state's own `equals`) is dropped, so views
- * do not rebuild for nothing.
+ * A state equal to the current one (by value, unless the holder says otherwise) is dropped,
+ * so views do not render for nothing.
  */
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closedFlag = false;
+  private readonly same: SameState<S>;
 
-  constructor(initial: S) {
+  constructor(initial: S, same: SameState<S> = deepEqual) {
     this.current = initial;
+    this.same = same;
   }
 
   get state(): S {
@@ -37,7 +33,7 @@ export class StateHolder<S> {
     if (this.closedFlag) {
       throw new Error('Cannot emit new states after calling close');
     }
-    if (sameState(this.current, next)) return;
+    if (this.same(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

@@ -1,5 +1,6 @@
 export { StateHolder } from './StateHolder';
-export type { Listener, ValueEquatable } from './StateHolder';
+export type { Listener, SameState } from './StateHolder';
+export { withChanges, type Changes } from './withChanges';
 export {
   HolderProvider,
   ValueProvider,

@@ -27,7 +27,7 @@ export class DialogHost extends StateHolder<DialogRequest | null> {
   private active: Entry | null = null;
 
   constructor() {
-    super(null);
+    super(null, Object.is);
   }
 
   get isShowing(): boolean {
