@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PORTS } from '../scripts/web-env.mjs';
 
@@ -91,5 +91,16 @@ export async function recordPlayedMedia(page: Page): Promise<void> {
       if (!played.includes(this)) played.push(this);
       return play.call(this);
     };
+  });
+}
+
+/** The sign that the play/pause icon in `button` shows fully, or 'turning' while it morphs. */
+export function shownSign(button: Locator): Promise<'play' | 'pause' | 'turning'> {
+  return button.evaluate((element) => {
+    const opacity = (testId: string) =>
+      Number(getComputedStyle(element.querySelector(`[data-testid="${testId}"]`)!).opacity);
+    if (opacity('playGlyph') === 1 && opacity('pauseGlyph') === 0) return 'play';
+    if (opacity('pauseGlyph') === 1 && opacity('playGlyph') === 0) return 'pause';
+    return 'turning';
   });
 }

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, openHome, peerControl, recordPlayedMedia, resetPeers } from '../support';
+import {
+  collectConsole,
+  openHome,
+  peerControl,
+  recordPlayedMedia,
+  resetPeers,
+  shownSign,
+} from '../support';
 
 const [ONE, TWO, THREE] = ['Corvalen One', 'Corvalen Two', 'Corvalen Three'];
 const OFFLINE_MESSAGE = 'Failed to get radio links. Is the device online?';
@@ -58,6 +65,7 @@ test('a tapped station plays in the player view; skip, sheet, pause, resume and 
   await control(page, TWO).click();
 
   await expect(control(page, 'Pause')).toBeVisible();
+  await expect.poll(() => shownSign(control(page, 'Pause'))).toBe('pause');
   await expect(visibleText(page, TWO)).toBeVisible();
   await expect(control(page, 'Sleep timer')).toBeVisible();
   await expectAudioAdvancing(page);
@@ -75,6 +83,7 @@ test('a tapped station plays in the player view; skip, sheet, pause, resume and 
   const sheet = page.getByTestId('playlistSheet');
   await control(page, 'Playlist').click();
   await expect.poll(() => sheetOpening(page)).toBeGreaterThan(0.99);
+  await expect(control(page, 'Playlist')).toHaveAttribute('aria-selected', 'true');
   await expect(sheet.getByRole('button', { name: ONE })).toHaveAttribute('aria-selected', 'true');
   await expect(sheet.getByRole('button', { name: TWO })).not.toHaveAttribute(
     'aria-selected',
@@ -85,11 +94,13 @@ test('a tapped station plays in the player view; skip, sheet, pause, resume and 
   // A tap closes the sheet once it is fully open (a tap while it opens keeps it opening).
   await control(page, 'Playlist').click();
   await expect.poll(() => sheetOpening(page)).toBe(0);
+  await expect(control(page, 'Playlist')).not.toHaveAttribute('aria-selected', 'true');
   await expect(sheet.getByRole('button', { name: THREE })).toBeHidden();
   await expect(visibleText(page, THREE)).toBeVisible();
 
   await control(page, 'Pause').click();
   await expect(control(page, 'Play')).toBeVisible();
+  await expect.poll(() => shownSign(control(page, 'Play'))).toBe('play');
   await expect.poll(async () => (await mediaClock(page))!.paused).toBe(true);
   await control(page, 'Play').click();
   await expect(control(page, 'Pause')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_ENV } from '../../scripts/web-env.mjs';
 import { clipTitle, videoIdOf } from '../fixtures/routes/videoApi.mjs';
-import { PEERS, collectConsole, openHome, peerControl, resetPeers } from '../support';
+import { PEERS, collectConsole, openHome, peerControl, resetPeers, shownSign } from '../support';
 
 const SECTION = 'Corvalen Musik';
 // The window of the tests is 740 high: the first page holds ceil(740 / 100) + 2 results.
@@ -131,9 +131,11 @@ test('play/pause, the speed menu, the seek bar and the jumps reach the player', 
   await expect(page.locator('[data-fake-player]')).toContainText('playing');
   await control(page, 'Pause').click();
   await expect(control(page, 'Play')).toBeVisible();
+  await expect.poll(() => shownSign(control(page, 'Play'))).toBe('play');
   await expect(page.locator('[data-fake-player]')).toContainText('paused');
   await control(page, 'Play').click();
   await expect(control(page, 'Pause')).toBeVisible();
+  await expect.poll(() => shownSign(control(page, 'Pause'))).toBe('pause');
 
   const speed = control(page, 'Change playback speed');
   await speed.hover();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
@@ -6,12 +6,12 @@ import type { RadioSection } from '../config/sectionModel';
 import { withOpacity } from '../config/theme/color';
 import { AudioPlayerState } from '../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
-import { AnimationController } from '../audio/controls/AnimationController';
 import { NowPlayingTitle } from '../audio/controls/NowPlayingTitle';
 import { PlayerControlsRow } from '../audio/controls/PlayerControlsRow';
 import { PlaylistSheet } from '../audio/controls/PlaylistSheet';
 import { PlaylistView } from '../audio/controls/PlaylistView';
 import { SleepTimerButton } from '../audio/controls/SleepTimerButton';
+import { useSheetAnimation, type SheetAnimation } from '../audio/controls/useSheetAnimation';
 import { TracksStatus } from '../audio/playerEnums';
 import { HolderProvider, ValueProvider, useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';
@@ -52,7 +52,7 @@ export function radioContentRebuilds(previous: AudioPlayerState, next: AudioPlay
 
 function PlayerView(props: {
   section: RadioSection;
-  sheet: AnimationController;
+  sheet: SheetAnimation;
   tracks: AudioPlayerState['tracks'];
 }): React.JSX.Element {
   const config = useHolder(AppConfig);
@@ -81,10 +81,7 @@ function PlayerView(props: {
   );
 }
 
-function RadioContent(props: {
-  section: RadioSection;
-  sheet: AnimationController;
-}): React.JSX.Element {
+function RadioContent(props: { section: RadioSection; sheet: SheetAnimation }): React.JSX.Element {
   const { section, sheet } = props;
   const holder = useHolder(RadioPlayerStateHolder);
   const state = useHolderState(holder, radioContentRebuilds);
@@ -133,8 +130,7 @@ export function RadioScreen(props: { section: RadioSection }): React.JSX.Element
   const { section } = props;
   const routeState = useHolder(RouteStateHolder);
   // Lives as long as the screen, whichever view it shows; the sheet starts closed.
-  const [sheet] = useState(() => new AnimationController(SHEET_MS));
-  useEffect(() => () => sheet.dispose(), [sheet]);
+  const sheet = useSheetAnimation(SHEET_MS);
   return (
     <ScreenFrame section={section}>
       <HolderProvider

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ProgressRing } from '../../shell/ProgressRing';
 import { ringIndeterminate, type ProcessingStateName } from './controlRules';
@@ -11,7 +12,7 @@ const RING_STROKE = 2;
 
 export interface PlayPauseButtonProps {
   /** 0 shows the play triangle, 1 the pause sign. */
-  readonly progress: Animated.Value;
+  readonly progress: SharedValue<number>;
   readonly onPressed: (() => void) | null;
   readonly active: boolean;
   readonly size: number;
@@ -24,25 +25,25 @@ export interface PlayPauseButtonProps {
 
 /** The play triangle turning into the pause sign as the progress runs from 0 to 1. */
 export function PlayPauseIcon(props: {
-  progress: Animated.Value;
+  progress: SharedValue<number>;
   size: number;
   color: string;
 }): React.JSX.Element {
   const { progress, size, color } = props;
-  const playOpacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
-  const pauseOpacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
-  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
-  const pauseTurn = progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  const playStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.get(), [0, 0.5, 1], [1, 0, 0]),
+    transform: [{ rotate: `${interpolate(progress.get(), [0, 1], [0, 90])}deg` }],
+  }));
+  const pauseStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.get(), [0, 0.5, 1], [0, 0, 1]),
+    transform: [{ rotate: `${interpolate(progress.get(), [0, 1], [-90, 0])}deg` }],
+  }));
   return (
     <View style={{ width: size, height: size }}>
-      <Animated.View
-        style={[styles.glyph, { opacity: playOpacity, transform: [{ rotate: turn }] }]}
-      >
+      <Animated.View testID="playGlyph" style={[styles.glyph, playStyle]}>
         <MaterialIcons name="play-arrow" size={size} color={color} />
       </Animated.View>
-      <Animated.View
-        style={[styles.glyph, { opacity: pauseOpacity, transform: [{ rotate: pauseTurn }] }]}
-      >
+      <Animated.View testID="pauseGlyph" style={[styles.glyph, pauseStyle]}>
         <MaterialIcons name="pause" size={size} color={color} />
       </Animated.View>
     </View>
@@ -75,7 +76,7 @@ export function PlayPauseButton({
 
 /** The ring, full or spinning, under the play/pause icon button; the video player uses it too. */
 export function RingedPlayPauseButton(props: {
-  progress: Animated.Value;
+  progress: SharedValue<number>;
   onPressed: (() => void) | null;
   spinning: boolean;
   size: number;

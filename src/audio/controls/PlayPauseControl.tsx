@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import { AnimationController } from './AnimationController';
 import { playPauseRebuilds, playPauseTapPauses, processingStateOf } from './controlRules';
 import { useControlsTheme } from './controlsTheme';
 import { PlayPauseButton } from './PlayPauseButton';
+import { usePlayPauseProgress } from './usePlayPauseProgress';
 
 const ICON_MS = 200;
 const ICON_SIZE = 30;
@@ -19,20 +19,13 @@ export function PlayPauseControl({ playAction }: PlayPauseControlProps): React.J
   const holder = useHolder(AudioPlayerStateHolder);
   const state = useHolderState(holder, playPauseRebuilds);
   const theme = useControlsTheme();
-  const [icon] = useState(() => new AnimationController(ICON_MS));
-  useEffect(() => () => icon.dispose(), [icon]);
-
-  const showsPause = state.playing && state.active;
-  useEffect(() => {
-    if (showsPause) icon.forward();
-    else icon.reverse();
-  });
+  const icon = usePlayPauseProgress(state.playing && state.active, ICON_MS);
 
   const pauses = playPauseTapPauses(state);
   const onPressed = pauses ? () => holder.pause() : playAction;
   return (
     <PlayPauseButton
-      progress={icon.value}
+      progress={icon}
       onPressed={onPressed}
       active={state.active}
       size={ICON_SIZE}

@@ -5,13 +5,13 @@ import type { RadioSection } from '../../config/sectionModel';
 import { useOptionalHolder } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import type { MediaItem } from '../../platform/MediaItem';
-import type { AnimationController } from './AnimationController';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseControl } from './PlayPauseControl';
 import { SkipNextButton, SkipPreviousButton } from './SkipButtons';
+import type { SheetAnimation } from './useSheetAnimation';
 
 export interface PlayerControlsRowProps {
-  readonly sheetAnimation: AnimationController;
+  readonly sheetAnimation: SheetAnimation;
   readonly section: RadioSection | null | undefined;
   readonly stations: readonly MediaItem[];
 }

@@ -1,7 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
   Platform,
   StyleSheet,
@@ -10,35 +8,26 @@ import {
   type ListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
 import type { MediaItem } from '../../platform/MediaItem';
-import type { AnimationController, AnimationStatus } from './AnimationController';
 import { playlistSheetRebuilds, playlistSheetRows } from './controlRules';
 import { useControlsTheme } from './controlsTheme';
 import { stationKey, stationRowLayout } from './PlaylistView';
 import { StationRow } from './StationRow';
+import type { SheetAnimation } from './useSheetAnimation';
 
-export const SHEET_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+const SHEET_CURVE = Easing.bezierFn(0.4, 0.0, 0.2, 1.0);
 /** The list starts one row down. */
 export const INITIAL_SCROLL_OFFSET = 56;
 
 // A closed sheet takes no taps and is hidden from assistive technology and the page.
 const hiddenOnWeb = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : {};
 
-function useSheetClosed(sheet: AnimationController): boolean {
-  const [status, setStatus] = useState<AnimationStatus>(sheet.status);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStatus(sheet.status);
-    return sheet.addStatusListener(setStatus);
-  }, [sheet]);
-  return status === 'dismissed';
-}
-
 export interface PlaylistSheetProps {
-  readonly sheetAnimation: AnimationController;
+  readonly sheetAnimation: SheetAnimation;
 }
 
 /**
@@ -49,7 +38,7 @@ export function PlaylistSheet({ sheetAnimation }: PlaylistSheetProps): React.JSX
   const holder = useHolder(AudioPlayerStateHolder);
   const state = useHolderState(holder, playlistSheetRebuilds);
   const theme = useControlsTheme();
-  const closed = useSheetClosed(sheetAnimation);
+  const closed = sheetAnimation.status === 'dismissed';
   const [areaHeight, setAreaHeight] = useState(0);
   const list = useRef<FlatList<MediaItem>>(null);
   const scrolledToStart = useRef(false);
@@ -87,15 +76,8 @@ export function PlaylistSheet({ sheetAnimation }: PlaylistSheetProps): React.JSX
     [active, holder, items.length, marked, theme],
   );
 
-  const height = useMemo(
-    () =>
-      sheetAnimation.value.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, areaHeight],
-        easing: SHEET_CURVE,
-      }),
-    [sheetAnimation, areaHeight],
-  );
+  const { progress } = sheetAnimation;
+  const clipHeight = useAnimatedStyle(() => ({ height: areaHeight * SHEET_CURVE(progress.get()) }));
   return (
     <View
       style={[styles.area, closed && hiddenOnWeb]}
@@ -106,7 +88,7 @@ export function PlaylistSheet({ sheetAnimation }: PlaylistSheetProps): React.JSX
       aria-hidden={closed}
       testID="playlistSheet"
     >
-      <Animated.View style={[styles.clip, { height, backgroundColor: theme.background }]}>
+      <Animated.View style={[styles.clip, clipHeight, { backgroundColor: theme.background }]}>
         <View style={{ height: areaHeight }}>
           <FlatList
             ref={list}

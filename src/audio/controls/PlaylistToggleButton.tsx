@@ -1,26 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { withOpacity } from '../../config/theme/color';
 import { useHolder } from '../../core/state';
 import { MaterialIcon } from '../../shell/icons';
-import type { AnimationController, AnimationStatus } from './AnimationController';
 import { useControlsTheme } from './controlsTheme';
 import { IconButton } from './IconButton';
+import type { SheetAnimation } from './useSheetAnimation';
 
 // A translucent wash of the main colour marks the button while the sheet is not closed.
 const HIGHLIGHT_OPACITY = 0.2;
 
 export interface PlaylistToggleButtonProps {
-  readonly sheetAnimation: AnimationController;
+  readonly sheetAnimation: SheetAnimation;
   readonly iconSize?: number;
 }
 
 /** Open closes, anything else (closed, opening, closing) opens: a tap while closing reopens. */
-export function toggleSheet(sheet: AnimationController): void {
-  if (sheet.status === 'completed') sheet.reverse();
-  else sheet.forward();
+export function toggleSheet(sheet: SheetAnimation): void {
+  if (sheet.status === 'completed') sheet.close();
+  else sheet.open();
 }
 
 /** Opens and closes the playlist sheet; highlighted whenever the sheet is not fully closed. */
@@ -30,17 +30,8 @@ export function PlaylistToggleButton({
 }: PlaylistToggleButtonProps): React.JSX.Element {
   const theme = useControlsTheme();
   const config = useHolder(AppConfig);
-  // Renders again when opening starts and when closing has finished, nothing in between.
-  const [shownStatus, setShownStatus] = useState<AnimationStatus>(sheetAnimation.status);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShownStatus(sheetAnimation.status);
-    return sheetAnimation.addStatusListener((status) => {
-      if (status === 'forward' || status === 'dismissed') setShownStatus(status);
-    });
-  }, [sheetAnimation]);
-
-  const closed = shownStatus === 'dismissed';
+  // The highlight changes only when opening starts and when closing has finished.
+  const closed = sheetAnimation.status === 'dismissed';
   const highlight = withOpacity(config.appTheme.colors.primary, HIGHLIGHT_OPACITY);
   return (
     <View style={styles.stack}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { setUpTests } from 'react-native-reanimated';
 
 import { AudioHandlerSlot } from '../../audio/AudioHandlerSlot';
 import { AudioPlayerError } from '../../audio/AudioPlayerError';
@@ -25,6 +26,10 @@ import { ErrorSnackbar, SNACKBAR_MS } from '../ErrorSnackbar';
 import { RadioPlayerStateHolder } from '../RadioPlayerStateHolder';
 import { RadioScreen, radioContentKind, radioContentRebuilds } from '../RadioScreen';
 import { StationListRepository } from '../StationListRepository';
+
+// The player view's sheet and icon run on Reanimated's own engine.
+jest.unmock('react-native-reanimated');
+setUpTests();
 
 const section = testRadioSection({ leadingStyle: 'backButton' });
 const stations = [1, 2, 3].map(

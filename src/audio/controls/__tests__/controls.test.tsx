@@ -1,16 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { setUpTests } from 'react-native-reanimated';
 
 import { AudioProcessingState, PlaybackState } from '../../../platform/audioService/types';
 import { ProgressRing } from '../../../shell/ProgressRing';
-import { AnimationController } from '../AnimationController';
 import { NowPlayingTitle } from '../NowPlayingTitle';
 import { PlaylistSheet } from '../PlaylistSheet';
 import { PlaylistToggleButton } from '../PlaylistToggleButton';
 import { PlaylistView } from '../PlaylistView';
 import { PlayPauseControl } from '../PlayPauseControl';
 import { SkipNextButton, SkipPreviousButton } from '../SkipButtons';
+import { animatedStyleBelow, shownSign } from '../testing/animatedStyles';
 import { SECTION_ROUTE, controlsHolder, renderControls, station } from '../testing/renderControls';
+import { useSheetAnimation } from '../useSheetAnimation';
+
+// The animations run on Reanimated's own engine, timed by Jest's clock.
+jest.unmock('react-native-reanimated');
+setUpTests();
 
 const [a, b, c] = [station(1), station(2, 'Band'), station(3)];
 const processing = (processingState: AudioProcessingState) =>
@@ -101,6 +107,33 @@ describe('PlayPauseControl', () => {
     expect(ops.pause).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['not active, while another section plays', 'play', { playing: true }],
+    ['active and playing', 'pause', { active: true, playing: true }],
+    ['active and paused', 'play', { active: true, playing: false }],
+  ] as const)('%s: the icon shows the %s sign', (_name, sign, changes) => {
+    jest.useFakeTimers();
+    renderControl(changes);
+    act(() => jest.advanceTimersByTime(250));
+    expect(shownSign()).toBe(sign);
+    jest.useRealTimers();
+  });
+
+  it('turns to the pause sign within 200 ms of playing, and back after a pause', () => {
+    jest.useFakeTimers();
+    const { set } = renderControl({ active: true });
+    expect(shownSign()).toBe('play');
+    act(() => set({ playing: true }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownSign()).toBe('turning');
+    act(() => jest.advanceTimersByTime(120));
+    expect(shownSign()).toBe('pause');
+    act(() => set({ playing: false }));
+    act(() => jest.advanceTimersByTime(220));
+    expect(shownSign()).toBe('play');
+    jest.useRealTimers();
+  });
+
   it('does not rebuild on a change of position, queue or error alone', () => {
     const { set } = renderControl({ active: true, playing: true });
     // A stale tap action would pause; the state below asks for play, but is never built.
@@ -181,24 +214,95 @@ describe('NowPlayingTitle', () => {
   });
 });
 
+describe('useSheetAnimation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the hook, noting each status it reports; a step returns the progress after it. */
+  function sheetHook() {
+    const { result, unmount } = renderHook(() => useSheetAnimation(200));
+    const statuses = [result.current.status];
+    const note = () => {
+      if (statuses[statuses.length - 1] !== result.current.status) {
+        statuses.push(result.current.status);
+      }
+    };
+    const step = async (action: (() => void) | null, ms: number) => {
+      if (action !== null) act(action);
+      note();
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      note();
+      return result.current.progress.get();
+    };
+    return { result, unmount, statuses, step };
+  }
+
+  it('runs forward to rest at 1 in 200 ms, then back to rest at 0', async () => {
+    const { result, statuses, step } = sheetHook();
+    expect(await step(() => result.current.open(), 100)).toBeCloseTo(0.5, 1);
+    expect(await step(null, 120)).toBe(1);
+    expect(await step(() => result.current.close(), 220)).toBe(0);
+    expect(statuses).toEqual(['dismissed', 'forward', 'completed', 'reverse', 'dismissed']);
+  });
+
+  it('turns round mid-run without resting, covering the way back in its share of the time', async () => {
+    const { result, statuses, step } = sheetHook();
+    await step(() => result.current.open(), 220);
+    const left = await step(() => result.current.close(), 80);
+    expect(left).toBeCloseTo(0.6, 1);
+    // 40 % of the way back takes 40 % of the duration.
+    expect(await step(() => result.current.open(), 100)).toBe(1);
+    expect(statuses).toEqual([
+      'dismissed',
+      'forward',
+      'completed',
+      'reverse',
+      'forward',
+      'completed',
+    ]);
+  });
+
+  it('stops with its screen', async () => {
+    const { result, unmount, step } = sheetHook();
+    const half = await step(() => result.current.open(), 100);
+    const { progress } = result.current;
+    unmount();
+    act(() => jest.advanceTimersByTime(250));
+    expect(progress.get()).toBe(half);
+  });
+});
+
 describe('PlaylistSheet and its toggle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderSheet(changes: Parameters<typeof controlsHolder>[0]) {
-    const fakes = controlsHolder(changes);
-    const sheet = new AnimationController(200);
-    renderControls(
-      fakes.holder,
+  const AREA_HEIGHT = 400;
+
+  function SheetAndToggle() {
+    const sheet = useSheetAnimation(200);
+    return (
       <>
         <PlaylistSheet sheetAnimation={sheet} />
         <PlaylistToggleButton sheetAnimation={sheet} />
-      </>,
+      </>
     );
-    return { ...fakes, sheet };
   }
+  function renderSheet(changes: Parameters<typeof controlsHolder>[0]) {
+    const fakes = controlsHolder(changes);
+    renderControls(fakes.holder, <SheetAndToggle />);
+    fireEvent(area(), 'layout', { nativeEvent: { layout: { height: AREA_HEIGHT } } });
+    return fakes;
+  }
+  const area = () => screen.getByTestId('playlistSheet', { includeHiddenElements: true });
+  /** How much of its area the sheet covers, 0 (closed) to 1 (open). */
+  const opening = () => Number(animatedStyleBelow(area()).height) / AREA_HEIGHT;
   const toggle = () => fireEvent.press(screen.getByLabelText('Playlist'));
-  const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const run = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
   const selected = (name: string) =>
     screen.queryByRole('button', { name, selected: true }) !== null;
   const highlighted = () => screen.getByLabelText('Playlist').props.accessibilityState?.selected;
@@ -238,27 +342,43 @@ describe('PlaylistSheet and its toggle', () => {
     expect(selected('Station 1')).toBe(false);
   });
 
-  it('opens, closes, and reopens when tapped while closing; the square clears only when closed', () => {
-    const { sheet } = renderSheet({ active: true, queue: [a] });
+  it('grows in 200 ms along its curve and keeps opening through a render mid-run', async () => {
+    const { set } = renderSheet({ active: true, queue: [a, b, c], currentIndex: 0 });
+    expect(opening()).toBe(0);
+    toggle();
+    await run(100);
+    // Half the time is past; the curve is well beyond half the height by then.
+    expect(opening()).toBeGreaterThan(0.6);
+    expect(opening()).toBeLessThan(0.9);
+    act(() => set({ currentIndex: 2 }));
+    await run(120);
+    expect(opening()).toBe(1);
+  });
+
+  it('opens, closes, and reopens when tapped while closing; the square clears only when closed', async () => {
+    renderSheet({ active: true, queue: [a] });
     expect(highlighted()).toBe(false);
     toggle();
-    expect(sheet.status).toBe('forward');
     expect(highlighted()).toBe(true);
-    run(250);
-    expect(sheet.status).toBe('completed');
+    await run(100);
+    // A tap while opening keeps it opening.
+    toggle();
+    await run(120);
+    expect(opening()).toBe(1);
 
     toggle();
-    expect(sheet.status).toBe('reverse');
-    run(100);
+    await run(100);
+    expect(opening()).toBeGreaterThan(0);
+    expect(opening()).toBeLessThan(1);
     expect(highlighted()).toBe(true);
     toggle();
-    expect(sheet.status).toBe('forward');
-    run(250);
-    expect(sheet.status).toBe('completed');
+    await run(120);
+    expect(opening()).toBe(1);
 
     toggle();
-    run(250);
-    expect(sheet.status).toBe('dismissed');
+    await run(220);
+    expect(opening()).toBe(0);
     expect(highlighted()).toBe(false);
+    expect(screen.queryByText('Station 1')).toBeNull();
   });
 });

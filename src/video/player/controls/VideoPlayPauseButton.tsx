@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { AnimationController } from '../../../audio/controls/AnimationController';
 import { RingedPlayPauseButton } from '../../../audio/controls/PlayPauseButton';
+import { usePlayPauseProgress } from '../../../audio/controls/usePlayPauseProgress';
 
 const ICON_MS = 200;
 
@@ -17,19 +17,11 @@ export interface VideoPlayPauseButtonProps {
 /** A ring (spinning while loading) under the play/pause icon, which turns as the flags change. */
 export function VideoPlayPauseButton(props: VideoPlayPauseButtonProps): React.JSX.Element {
   const { onPressed, showPlay, loading, size, color, ringColor } = props;
-  const [icon] = useState(() => {
-    const controller = new AnimationController(ICON_MS);
-    controller.value.setValue(1);
-    return controller;
-  });
-  useEffect(() => () => icon.dispose(), [icon]);
-  useEffect(() => {
-    if (showPlay) icon.reverse();
-    else icon.forward();
-  }, [icon, showPlay, loading]);
+  // Starts on the pause sign; with show-play on it turns to the play triangle from the first render.
+  const icon = usePlayPauseProgress(!showPlay, ICON_MS, 1);
   return (
     <RingedPlayPauseButton
-      progress={icon.value}
+      progress={icon}
       onPressed={onPressed}
       spinning={loading}
       size={size}
