@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MediaItem } from '../../src/platform/MediaItem';
+import type { MediaItem } from '../../src/platform/MediaItem';
 import { DEFAULT_GROUP, StationListRepository } from '../../src/radio/StationListRepository';
 import { TRACK_ERROR_TITLE } from '../../src/radio/stationMediaItem';
 import { type Figure, skipped } from '../report';
@@ -47,7 +47,7 @@ async function theirs(text: string): Promise<number> {
     for (const item of group) {
       const id = item.url.trim();
       const title = item.name !== '' ? item.name : id !== '' ? id : TRACK_ERROR_TITLE;
-      items.push(new MediaItem({ id, title, album: '', playable: true }));
+      items.push({ id, title, album: '', playable: true });
     }
   }
   return items.length;

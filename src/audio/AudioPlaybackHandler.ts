@@ -4,6 +4,7 @@ import { audioPlayerPort } from '../platform/audioPlayer';
 import { ConcatenatingAudioSource, UriAudioSource } from '../platform/audioPlayer/sources';
 import {
   LoopMode,
+  effectiveSequence,
   isCodedPlayerError,
   type AudioPlayer,
   type SequenceState,
@@ -121,7 +122,7 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
 
   private syncQueue(state: SequenceState | null): void {
     if (!state) return;
-    const sequence = state.effectiveSequence;
+    const sequence = effectiveSequence(state);
     if (sequence.length === 0) return;
     this.queue.next(sequence.map((source) => source.tag));
   }
@@ -273,7 +274,7 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
     const position = this.queuePositionOf(index);
     const item = queue[position];
     if (!item) return;
-    const copy = item.copyWith({ artUri: path });
+    const copy = { ...item, artUri: path };
     this.queue.next(queue.map((entry, i) => (i === position ? copy : entry)));
     this.mediaItem.next(copy);
   }

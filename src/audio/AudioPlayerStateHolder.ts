@@ -1,18 +1,18 @@
 import { Subscription, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { StateHolder } from '../core/state';
+import { StateHolder, withChanges, type Changes } from '../core/state';
 import { positionStream } from '../platform/audioService/position';
 import { AudioProcessingState, type PlaybackState } from '../platform/audioService/types';
 import { devLogPort } from '../platform/devLog';
 import type { RouteStateHolder } from '../shell/route/RouteState';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { AudioPlayerError, HANDLER_START_ERROR } from './AudioPlayerError';
-import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
+import { initialAudioPlayerState, type AudioPlayerState } from './AudioPlayerState';
 import type { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { publishDefaultArtwork } from './defaultArtwork';
 import { initAudioService } from './initAudioService';
-import { MediaItem, type Millis } from '../platform/MediaItem';
-import { ActivePlayerStatus, AudioPlayerType } from './playerEnums';
+import { mediaItem, type MediaItem, type Millis } from '../platform/MediaItem';
+import type { AudioPlayerType } from './playerEnums';
 
 /** The latest values of four of the running handler's streams, taken together. */
 export interface HandlerSnapshot {
@@ -39,8 +39,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
   constructor(
     readonly routeStateHolder: RouteStateHolder,
     readonly ownSectionId: string,
-    readonly playerType: AudioPlayerType = AudioPlayerType.radio,
-    initial: AudioPlayerState = AudioPlayerState.initial(),
+    readonly playerType: AudioPlayerType = 'radio',
+    initial: AudioPlayerState = initialAudioPlayerState(),
   ) {
     super(initial);
   }
@@ -51,8 +51,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
   }
 
   /** A new state from the current one; nothing once the screen has closed the holder. */
-  protected update(changes: AudioPlayerStateChanges): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  protected update(changes: Changes<AudioPlayerState>): void {
+    if (!this.isClosed) this.emit(withChanges(this.state, changes));
   }
 
   /** Chooses station `index` of `tracks`, shows it at once, and starts playback. */
@@ -62,7 +62,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     const station = tracks[index];
     if (!station) return; // nothing to play
     this.update({
-      currentItem: new MediaItem({
+      currentItem: mediaItem({
         id: station.id,
         title: station.title,
         album: station.album,
@@ -94,7 +94,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
       } catch {
         if (isNewest()) {
           this.update({
-            status: ActivePlayerStatus.error,
+            status: 'error',
             error: new AudioPlayerError(HANDLER_START_ERROR.title, HANDLER_START_ERROR.message),
           });
         }
@@ -186,7 +186,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.routeStateSubscription = null;
     const closed = super.close();
     // The station list and the queue go with the screen.
-    this.releaseState(AudioPlayerState.initial());
+    this.releaseState(initialAudioPlayerState());
     return closed;
   }
 
@@ -279,7 +279,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.keep(
       handler.error.subscribe((error) => {
         void handler.customAction('handleError', { error });
-        this.update({ status: ActivePlayerStatus.error, error });
+        this.update({ status: 'error', error });
       }),
     );
   }

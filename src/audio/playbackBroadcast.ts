@@ -5,7 +5,9 @@ import {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
   MediaAction,
-  MediaControl,
+  MEDIA_CONTROLS,
+  type MediaControl,
+  withPlaybackChanges,
   type PlaybackState,
 } from '../platform/audioService/types';
 
@@ -26,15 +28,15 @@ const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = {
 /** Previous, play or pause, next: the compact notification. */
 export const COMPACT_ACTION_INDICES: readonly number[] = [0, 1, 3];
 
-const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set([MediaAction.seek]);
+const SYSTEM_ACTIONS: readonly MediaAction[] = [MediaAction.seek];
 
 /** The notification's controls: previous, pause while playing (else play), stop, next. */
 export function notificationControls(playing: boolean): MediaControl[] {
   return [
-    MediaControl.skipToPrevious,
-    playing ? MediaControl.pause : MediaControl.play,
-    MediaControl.stop,
-    MediaControl.skipToNext,
+    MEDIA_CONTROLS.skipToPrevious,
+    playing ? MEDIA_CONTROLS.pause : MEDIA_CONTROLS.play,
+    MEDIA_CONTROLS.stop,
+    MEDIA_CONTROLS.skipToNext,
   ];
 }
 
@@ -45,7 +47,7 @@ export function broadcastState(
   event: PlaybackEvent,
 ): PlaybackState {
   const playing = player.playing;
-  return current.copyWith({
+  return withPlaybackChanges(current, {
     controls: notificationControls(playing),
     systemActions: SYSTEM_ACTIONS,
     androidCompactActionIndices: COMPACT_ACTION_INDICES,

@@ -1,21 +1,18 @@
-/** Status of the station list load. */
-export enum TracksStatus {
-  initial = 'TracksStatus.initial',
+/** Status of the station list load, in its order. */
+export const TRACKS_STATUSES = [
+  'initial',
   /** Never set: loads go from initial straight to their outcome. */
-  tracksLoading = 'TracksStatus.tracksLoading',
-  tracksLoaded = 'TracksStatus.tracksLoaded',
-  tracksEmpty = 'TracksStatus.tracksEmpty',
-  tracksError = 'TracksStatus.tracksError',
-}
+  'tracksLoading',
+  'tracksLoaded',
+  'tracksEmpty',
+  'tracksError',
+] as const;
+export type TracksStatus = (typeof TRACKS_STATUSES)[number];
 
 /** Whether the audio started; `error` once a start or the handler failed. */
-export enum ActivePlayerStatus {
-  initial = 'ActivePlayerStatus.initial',
-  error = 'ActivePlayerStatus.error',
-}
+export const ACTIVE_PLAYER_STATUSES = ['initial', 'error'] as const;
+export type ActivePlayerStatus = (typeof ACTIVE_PLAYER_STATUSES)[number];
 
-export enum AudioPlayerType {
-  /** Not used by this build. */
-  podcast = 'AudioPlayerType.podcast',
-  radio = 'AudioPlayerType.radio',
-}
+/** `podcast` is not used by this build. */
+export const AUDIO_PLAYER_TYPES = ['podcast', 'radio'] as const;
+export type AudioPlayerType = (typeof AUDIO_PLAYER_TYPES)[number];

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { AudioPlayerError } from '../audio/AudioPlayerError';
 import type { AudioPlayerState } from '../audio/AudioPlayerState';
-import { ActivePlayerStatus } from '../audio/playerEnums';
 import type { StateHolder } from '../core/state';
 import { Snackbar, type SnackbarMessage } from '../shell/Snackbar';
 
@@ -18,7 +17,7 @@ export function errorToAnnounce(
   state: AudioPlayerState,
   lastAnnounced: AudioPlayerError | null,
 ): AudioPlayerError | null {
-  if (state.status !== ActivePlayerStatus.error || !state.active) return null;
+  if (state.status !== 'error' || !state.active) return null;
   return state.error === lastAnnounced ? null : state.error;
 }
 
@@ -34,7 +33,7 @@ export function ErrorSnackbar(props: {
     let announced: AudioPlayerError | null = null;
     let serial = 0;
     const onState = (state: AudioPlayerState) => {
-      const inError = state.status === ActivePlayerStatus.error && state.active;
+      const inError = state.status === 'error' && state.active;
       if (!inError) {
         announced = null;
         return;

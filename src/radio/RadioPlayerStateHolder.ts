@@ -1,7 +1,6 @@
 import type { PlaylistSource, RadioSection } from '../config/sectionModel';
 import { AudioPlayerError } from '../audio/AudioPlayerError';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
-import { TracksStatus } from '../audio/playerEnums';
 import { debugPrint } from '../core/debugPrint';
 import { isNetworkError } from '../core/fetchText';
 import type { RouteState, RouteStateHolder } from '../shell/route/RouteState';
@@ -69,24 +68,24 @@ export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
     try {
       const response = await this.repositoryFor(source).load();
       if (response.data.length > 0) {
-        this.update({ tracks: response.data, tracksStatus: TracksStatus.tracksLoaded });
+        this.update({ tracks: response.data, tracksStatus: 'tracksLoaded' });
       } else {
         this.update({
-          tracksStatus: TracksStatus.tracksEmpty,
+          tracksStatus: 'tracksEmpty',
           error: new AudioPlayerError(NO_STATIONS_ERROR.title, NO_STATIONS_ERROR.message),
         });
       }
     } catch (error) {
       if (isNetworkError(error)) {
         this.update({
-          tracksStatus: TracksStatus.tracksError,
+          tracksStatus: 'tracksError',
           error: new AudioPlayerError(STATIONS_NETWORK_ERROR.title, STATIONS_NETWORK_ERROR.message),
         });
         return;
       }
       debugPrint(String(error));
       this.update({
-        tracksStatus: TracksStatus.tracksError,
+        tracksStatus: 'tracksError',
         error: new AudioPlayerError(STATIONS_LOAD_ERROR.title, STATIONS_LOAD_ERROR.message),
       });
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import type { RadioSection } from '../config/sectionModel';
 import { withOpacity } from '../config/theme/color';
-import { AudioPlayerState } from '../audio/AudioPlayerState';
+import type { AudioPlayerState } from '../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../audio/AudioPlayerStateHolder';
 import { NowPlayingTitle } from '../audio/controls/NowPlayingTitle';
 import { PlayerControlsRow } from '../audio/controls/PlayerControlsRow';
@@ -12,7 +12,6 @@ import { PlaylistSheet } from '../audio/controls/PlaylistSheet';
 import { PlaylistView } from '../audio/controls/PlaylistView';
 import { SleepTimerButton } from '../audio/controls/SleepTimerButton';
 import { useSheetAnimation, type SheetAnimation } from '../audio/controls/useSheetAnimation';
-import { TracksStatus } from '../audio/playerEnums';
 import { HolderProvider, ValueProvider, useHolder, useHolderState } from '../core/state';
 import { ErrorView } from '../shell/ErrorView';
 import { frameTheme } from '../shell/frame/FrameBackground';
@@ -30,10 +29,10 @@ export type RadioContentKind = 'player' | 'stations' | 'error' | 'progress';
 
 export function radioContentKind(state: AudioPlayerState): RadioContentKind {
   switch (state.tracksStatus) {
-    case TracksStatus.tracksLoaded:
+    case 'tracksLoaded':
       return state.active ? 'player' : 'stations';
-    case TracksStatus.tracksError:
-    case TracksStatus.tracksEmpty:
+    case 'tracksError':
+    case 'tracksEmpty':
       return 'error';
     default:
       return 'progress';

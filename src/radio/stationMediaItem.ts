@@ -1,4 +1,4 @@
-import { MediaItem } from '../platform/MediaItem';
+import type { MediaItem } from '../platform/MediaItem';
 import type { PlaylistEntry } from './m3uParser';
 
 export const TRACK_ERROR_TITLE = 'Track error';
@@ -9,5 +9,5 @@ export function stationMediaItem(entry: PlaylistEntry): MediaItem {
   // Each read of an entry's title cuts a new string: it is read once.
   const named = entry.title;
   const title = named !== '' ? named : id !== '' ? id : TRACK_ERROR_TITLE;
-  return new MediaItem({ id, title, album: '', playable: true });
+  return { id, title, album: '', playable: true };
 }

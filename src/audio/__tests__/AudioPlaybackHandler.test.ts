@@ -8,13 +8,15 @@ import {
 } from '../../platform/audioService/types';
 import type { AudioPlayerError } from '../AudioPlayerError';
 import { AudioPlaybackHandler, TRACK_ERROR_EVENT } from '../AudioPlaybackHandler';
-import { MediaItem } from '../../platform/MediaItem';
+import type { MediaItem } from '../../platform/MediaItem';
 
 const stations = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => new MediaItem({ id: `http://s/${i}`, title: `S${i}`, album: '', playable: true }),
-  );
+  Array.from({ length: n }, (_, i) => ({
+    id: `http://s/${i}`,
+    title: `S${i}`,
+    album: '',
+    playable: true,
+  }));
 
 function start(
   items: readonly MediaItem[],
@@ -187,7 +189,7 @@ describe('queue operations', () => {
   it('adds and removes items in the playlist and the queue alike', async () => {
     const { handler, player } = start(stations(2), 0);
     await handler.initialized;
-    const extra = new MediaItem({ id: 'http://s/x', title: 'X' });
+    const extra = { id: 'http://s/x', title: 'X' };
     await handler.addQueueItem(extra);
     expect(ids(handler.queue.value)).toEqual(['http://s/0', 'http://s/1', 'http://s/x']);
     expect(player.source?.children.map((c) => c.uri)).toEqual(ids(handler.queue.value));
@@ -270,9 +272,10 @@ describe('custom actions', () => {
     await handler.initialized;
     player.moveTo(1);
     await handler.customAction('loadBackgroundImage', { path: 'file:///data/cache/music.png' });
-    expect(handler.mediaItem.value).toEqual(
-      items[1].copyWith({ artUri: 'file:///data/cache/music.png' }),
-    );
+    expect(handler.mediaItem.value).toEqual({
+      ...items[1],
+      artUri: 'file:///data/cache/music.png',
+    });
     expect(handler.queue.value[1].artUri).toBe('file:///data/cache/music.png');
     expect(handler.queue.value[0].artUri).toBeUndefined();
   });

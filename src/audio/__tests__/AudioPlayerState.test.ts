@@ -1,14 +1,19 @@
-import { PlaybackState, AudioProcessingState } from '../../platform/audioService/types';
+import { deepEqual } from '../../core/equality';
+import { withChanges, type Changes } from '../../core/state';
+import { AudioProcessingState, createPlaybackState } from '../../platform/audioService/types';
+import type { MediaItem } from '../../platform/MediaItem';
 import { AudioPlayerError } from '../AudioPlayerError';
-import { AudioPlayerState } from '../AudioPlayerState';
-import { MediaItem } from '../../platform/MediaItem';
-import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../playerEnums';
+import { initialAudioPlayerState, type AudioPlayerState } from '../AudioPlayerState';
+import { ACTIVE_PLAYER_STATUSES, AUDIO_PLAYER_TYPES, TRACKS_STATUSES } from '../playerEnums';
 
-const item = (id: string, title = id) => new MediaItem({ id, title, album: '', playable: true });
+const item = (id: string, title = id): MediaItem => ({ id, title, album: '', playable: true });
+const initial = initialAudioPlayerState;
+const copy = (state: AudioPlayerState, changes: Changes<AudioPlayerState> = {}) =>
+  withChanges(state, changes);
 
 describe('AudioPlayerState', () => {
   it('starts empty', () => {
-    const state = AudioPlayerState.initial();
+    const state = initial();
     expect(state).toMatchObject({
       tracks: [],
       queue: [],
@@ -19,83 +24,74 @@ describe('AudioPlayerState', () => {
       duration: 0,
       active: false,
       playing: false,
-      status: ActivePlayerStatus.initial,
-      tracksStatus: TracksStatus.initial,
+      status: 'initial',
+      tracksStatus: 'initial',
     });
     expect(state.error.title).toBeUndefined();
     expect(state.error.message).toBeUndefined();
   });
 
-  it('copyWith replaces only what it is given', () => {
-    const state = AudioPlayerState.initial().copyWith({ tracks: [item('a')], position: 5 });
-    const next = state.copyWith({ active: true });
+  it('a copy with changes replaces only what it is given', () => {
+    const state = copy(initial(), { tracks: [item('a')], position: 5 });
+    const next = copy(state, { active: true });
     expect(next.active).toBe(true);
-    expect(next.copyWith({ active: false }).equals(state)).toBe(true);
+    expect(deepEqual(copy(next, { active: false }), state)).toBe(true);
     expect(next.tracks).toBe(state.tracks);
     expect(next.position).toBe(5);
   });
 
-  it('copyWith without arguments, or with nulls, gives an equal record', () => {
-    const state = AudioPlayerState.initial().copyWith({ currentItem: item('a'), currentIndex: 3 });
-    expect(state.copyWith().equals(state)).toBe(true);
-    expect(state.copyWith({ currentItem: null, playbackState: null }).currentItem).toEqual(
-      item('a'),
-    );
+  it('a copy without changes, or with nulls, gives an equal record', () => {
+    const state = copy(initial(), { currentItem: item('a'), currentIndex: 3 });
+    expect(deepEqual(copy(state), state)).toBe(true);
+    expect(copy(state, { currentItem: null, playbackState: null }).currentItem).toEqual(item('a'));
   });
 
-  it.each([
+  it.each<[string, Changes<AudioPlayerState>]>([
     ['position', { position: 1000 }],
     ['tracks', { tracks: [item('a')] }],
     ['queue', { queue: [item('a')] }],
     ['current item', { currentItem: item('a') }],
     ['current index', { currentIndex: -1 }],
-    ['status', { status: ActivePlayerStatus.error }],
+    ['status', { status: 'error' }],
     [
       'playback state',
-      { playbackState: new PlaybackState({ processingState: AudioProcessingState.ready }) },
+      { playbackState: createPlaybackState({ processingState: AudioProcessingState.ready }) },
     ],
     ['playing', { playing: true }],
     ['duration', { duration: 1 }],
-    ['tracks status', { tracksStatus: TracksStatus.tracksLoaded }],
+    ['tracks status', { tracksStatus: 'tracksLoaded' }],
   ])('records that differ only in %s are different', (_name, changes) => {
-    const a = AudioPlayerState.initial();
-    expect(a.copyWith(changes).equals(a)).toBe(false);
+    const a = initial();
+    expect(deepEqual(copy(a, changes), a)).toBe(false);
   });
 
   it('compares lists and media items by value', () => {
-    const a = AudioPlayerState.initial().copyWith({
+    const a = copy(initial(), {
       tracks: [item('a'), item('b')],
       currentItem: item('a'),
     });
-    const b = AudioPlayerState.initial().copyWith({
+    const b = copy(initial(), {
       tracks: [item('a'), item('b')],
       currentItem: item('a'),
     });
-    expect(a.equals(b)).toBe(true);
-    expect(a.equals(b.copyWith({ tracks: [item('b'), item('a')] }))).toBe(false);
-    expect(a.equals(b.copyWith({ currentItem: item('a', 'Other title') }))).toBe(false);
+    expect(deepEqual(a, b)).toBe(true);
+    expect(deepEqual(a, copy(b, { tracks: [item('b'), item('a')] }))).toBe(false);
+    expect(deepEqual(a, copy(b, { currentItem: item('a', 'Other title') }))).toBe(false);
   });
 
   it('compares errors by identity: the same texts in another record make another state', () => {
     const first = new AudioPlayerError('Error', 'Failed');
-    const a = AudioPlayerState.initial().copyWith({ error: first });
-    expect(a.equals(a.copyWith({ error: first }))).toBe(true);
-    expect(a.equals(a.copyWith({ error: new AudioPlayerError('Error', 'Failed') }))).toBe(false);
+    const a = copy(initial(), { error: first });
+    expect(deepEqual(a, copy(a, { error: first }))).toBe(true);
+    expect(deepEqual(a, copy(a, { error: new AudioPlayerError('Error', 'Failed') }))).toBe(false);
   });
 });
 
 describe('enumerations', () => {
-  it('read as their qualified names', () => {
-    expect(`${TracksStatus.tracksLoaded}`).toBe('TracksStatus.tracksLoaded');
-    expect(Object.values(TracksStatus).slice(2)).toEqual([
-      'TracksStatus.tracksLoaded',
-      'TracksStatus.tracksEmpty',
-      'TracksStatus.tracksError',
-    ]);
-    expect(Object.values(ActivePlayerStatus)).toEqual([
-      'ActivePlayerStatus.initial',
-      'ActivePlayerStatus.error',
-    ]);
-    expect(Object.values(AudioPlayerType)[1]).toBe('AudioPlayerType.radio');
+  it('hold their values in order', () => {
+    expect(TRACKS_STATUSES[0]).toBe('initial');
+    expect(TRACKS_STATUSES.slice(2)).toEqual(['tracksLoaded', 'tracksEmpty', 'tracksError']);
+    expect(ACTIVE_PLAYER_STATUSES).toEqual(['initial', 'error']);
+    expect(AUDIO_PLAYER_TYPES[1]).toBe('radio');
   });
 });

@@ -3,33 +3,28 @@ import { fakeAudioPlayers, type FakeAudioPlayer } from '../../platform/audioPlay
 import { PlayerException, ProcessingState } from '../../platform/audioPlayer/types';
 import { audioServicePort } from '../../platform/audioService';
 import { FakeAudioService } from '../../platform/audioService/fake';
-import { AudioProcessingState } from '../../platform/audioService/types';
+import { AudioProcessingState, withPlaybackChanges } from '../../platform/audioService/types';
 import { devLogPort } from '../../platform/devLog';
 import { fakeDevLog } from '../../platform/devLog/fake';
 import { filesPort } from '../../platform/files';
 import { FakeFiles } from '../../platform/files/fake';
+import { withChanges } from '../../core/state';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { AudioHandlerSlot } from '../AudioHandlerSlot';
 import { AudioPlayerError } from '../AudioPlayerError';
 import type { AudioPlaybackHandler } from '../AudioPlaybackHandler';
 import { AudioPlayerStateHolder, NO_HANDLER_LOG_LINE } from '../AudioPlayerStateHolder';
-import { MediaItem } from '../../platform/MediaItem';
-import { ActivePlayerStatus } from '../playerEnums';
 
 const RADIO = '/radioplayer_1630571475_f42c913535';
 const OTHER_RADIO = '/radioplayer_1630571999_0123456789';
 
 const stations = (n: number, prefix = 's') =>
-  Array.from(
-    { length: n },
-    (_, i) =>
-      new MediaItem({
-        id: `http://${prefix}/${i}`,
-        title: `${prefix.toUpperCase()}${i}`,
-        album: '',
-        playable: true,
-      }),
-  );
+  Array.from({ length: n }, (_, i) => ({
+    id: `http://${prefix}/${i}`,
+    title: `${prefix.toUpperCase()}${i}`,
+    album: '',
+    playable: true,
+  }));
 
 let service: FakeAudioService;
 let players: FakeAudioPlayer[];
@@ -81,9 +76,13 @@ describe('playFromIndex and the start sequence', () => {
       return start(builder, config);
     };
     const playing = h.playFromIndex(RADIO, tracks);
-    expect(h.state.currentItem).toEqual(
-      new MediaItem({ id: 'http://s/0', title: 'S0', album: '', duration: 0, playable: true }),
-    );
+    expect(h.state.currentItem).toEqual({
+      id: 'http://s/0',
+      title: 'S0',
+      album: '',
+      duration: 0,
+      playable: true,
+    });
     expect(h.state.queue).toBe(tracks);
     expect(h.state.position).toBe(0);
     expect(routes.state.audioOwner).toBe(RADIO);
@@ -143,7 +142,7 @@ describe('playFromIndex and the start sequence', () => {
     service.failure = new Error('service refused');
     const h = holder();
     await h.playFromIndex(RADIO, stations(2));
-    expect(h.state.status).toBe(ActivePlayerStatus.error);
+    expect(h.state.status).toBe('error');
     expect([h.state.error.title, h.state.error.message]).toEqual([
       'Error',
       'An error has occurred while initializing audio handler.',
@@ -175,7 +174,7 @@ describe('snapshots', () => {
 
   it('an item whose id is not in the queue gives current index -1', async () => {
     const { h, handler } = await started();
-    handler.mediaItem.next(new MediaItem({ id: 'http://elsewhere/x', title: 'X' }));
+    handler.mediaItem.next({ id: 'http://elsewhere/x', title: 'X' });
     expect(h.state.currentIndex).toBe(-1);
     expect(h.state.currentItem?.id).toBe('http://elsewhere/x');
   });
@@ -194,7 +193,9 @@ describe('snapshots', () => {
     handler.queue.next(queue);
     expect(h.state.queue).toBe(queue);
     handler.playbackState.next(
-      handler.playbackState.value.copyWith({ processingState: AudioProcessingState.buffering }),
+      withPlaybackChanges(handler.playbackState.value, {
+        processingState: AudioProcessingState.buffering,
+      }),
     );
     expect(h.state.playbackState?.processingState).toBe(AudioProcessingState.buffering);
   });
@@ -211,9 +212,9 @@ describe('playOrResume', () => {
   it('when active and idle restarts from the first station of the state tracks', async () => {
     const h = holder();
     const tracks = stations(3);
-    h.emit(h.state.copyWith({ tracks }));
+    h.emit(withChanges(h.state, { tracks }));
     await h.playFromIndex(RADIO, tracks, 2);
-    h.emit(h.state.copyWith({ active: true }));
+    h.emit(withChanges(h.state, { active: true }));
     await AudioHandlerSlot.instance.handler!.stop(); // the notification's stop
     await h.playOrResume(RADIO, stations(5, 'ignored'));
     expect(players).toHaveLength(2);
@@ -224,7 +225,7 @@ describe('playOrResume', () => {
   it('when active and ready resumes the running handler', async () => {
     const h = holder();
     await h.playFromIndex(RADIO, stations(2));
-    h.emit(h.state.copyWith({ active: true }));
+    h.emit(withChanges(h.state, { active: true }));
     h.pause();
     await flush();
     expect(players[0].playing).toBe(false);
@@ -236,7 +237,7 @@ describe('playOrResume', () => {
 
   it('when active without a playback state does nothing', async () => {
     const h = holder();
-    h.emit(h.state.copyWith({ active: true }));
+    h.emit(withChanges(h.state, { active: true }));
     await h.playOrResume(RADIO, stations(2));
     expect(service.configs).toHaveLength(0);
   });
@@ -245,7 +246,7 @@ describe('playOrResume', () => {
 describe('pause, resume and seek', () => {
   it('pause without a running handler only shows not playing', () => {
     const h = holder();
-    h.emit(h.state.copyWith({ playing: true }));
+    h.emit(withChanges(h.state, { playing: true }));
     h.pause();
     expect(h.state.playing).toBe(false);
   });
@@ -307,7 +308,7 @@ describe('handler errors', () => {
     const error = new AudioPlayerError('Player Error', 'Broken');
     handler.error.next(error);
     expect(custom).toHaveBeenCalledWith('handleError', { error });
-    expect(h.state.status).toBe(ActivePlayerStatus.error);
+    expect(h.state.status).toBe('error');
     expect(h.state.error).toBe(error);
     // Later reports keep the status.
     players[0].moveTo(2);
@@ -315,7 +316,7 @@ describe('handler errors', () => {
     players[0].emitError(new PlayerException('source', 'gone'));
     await flush();
     expect(h.state.currentIndex).toBeGreaterThanOrEqual(0);
-    expect(h.state.status).toBe(ActivePlayerStatus.error);
+    expect(h.state.status).toBe('error');
   });
 });
 
@@ -341,7 +342,7 @@ describe('a replaced handler', () => {
     expect(followed(old)).toBe(false);
     // A late report of the old handler changes no screen.
     const before = first.state;
-    old.playbackState.next(old.playbackState.value.copyWith({ playing: false }));
+    old.playbackState.next(withPlaybackChanges(old.playbackState.value, { playing: false }));
     old.error.next(new AudioPlayerError('late', 'late'));
     expect(first.state).toBe(before);
   });

@@ -8,12 +8,11 @@ import {
   MediaAction,
 } from '../../platform/audioService/types';
 import { AudioPlaybackHandler } from '../AudioPlaybackHandler';
-import { MediaItem } from '../../platform/MediaItem';
 
 async function running() {
   const fakes = fakeAudioPlayers();
   audioPlayerPort.set(fakes.create);
-  const items = [0, 1, 2].map((i) => new MediaItem({ id: `http://s/${i}`, title: `S${i}` }));
+  const items = [0, 1, 2].map((i) => ({ id: `http://s/${i}`, title: `S${i}` }));
   const handler = new AudioPlaybackHandler(items, 1);
   await handler.initialized;
   return { handler, player: fakes.players[0] };

@@ -13,15 +13,16 @@ import { FakeFiles } from '../../platform/files/fake';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { AudioHandlerSlot } from '../AudioHandlerSlot';
 import { AudioPlayerStateHolder } from '../AudioPlayerStateHolder';
-import { MediaItem } from '../../platform/MediaItem';
 
 const RADIO = '/radioplayer_1630571475_f42c913535';
 const native = trackPlayerFake.native;
 
-const stations = Array.from(
-  { length: 3 },
-  (_, i) => new MediaItem({ id: `http://s/${i}`, title: `S${i}`, album: '', playable: true }),
-);
+const stations = Array.from({ length: 3 }, (_, i) => ({
+  id: `http://s/${i}`,
+  title: `S${i}`,
+  album: '',
+  playable: true,
+}));
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));

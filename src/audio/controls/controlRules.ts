@@ -1,3 +1,4 @@
+import { deepEqual } from '../../core/equality';
 import { AudioProcessingState } from '../../platform/audioService/types';
 import type { AudioPlayerState } from '../AudioPlayerState';
 import type { MediaItem } from '../../platform/MediaItem';
@@ -16,7 +17,7 @@ export function sameItem(
   b: MediaItem | null | undefined,
 ): boolean {
   if (a == null || b == null) return a == null && b == null;
-  return a.equals(b);
+  return deepEqual(a, b);
 }
 
 export function processingStateOf(state: ControlsState): ProcessingStateName {
@@ -66,7 +67,7 @@ export function skipEnabled(
   const { currentItem, queue } = state;
   if (!state.active || currentItem == null || queue.length === 0 || !handlerRunning) return false;
   const edge = direction === 'next' ? queue[queue.length - 1] : queue[0];
-  return !currentItem.equals(edge);
+  return !sameItem(currentItem, edge);
 }
 
 /** The ring spins only while this section's audio has no playback state yet or is loading. */

@@ -7,11 +7,12 @@ export {
   LoopMode,
   PlayerException,
   ProcessingState,
-  SequenceState,
+  effectiveSequence,
   isCodedPlayerError,
   type AudioPlayer,
   type CreateAudioPlayer,
   type PlaybackEvent,
+  type SequenceState,
   type SeekOptions,
   type SetSourceOptions,
 } from './types';

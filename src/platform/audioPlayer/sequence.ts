@@ -1,5 +1,5 @@
 import type { UriAudioSource } from './sources';
-import { LoopMode, SequenceState } from './types';
+import { LoopMode, type SequenceState } from './types';
 
 /**
  * The playing order of a concatenation that both player implementations share: the current
@@ -96,12 +96,12 @@ export class PlaylistSequence {
   }
 
   state(): SequenceState {
-    return new SequenceState(
-      this.children,
-      this.currentIndex,
-      [...this.shuffleIndices],
-      this.shuffleModeEnabled,
-      this.loopMode,
-    );
+    return {
+      sequence: this.children,
+      currentIndex: this.currentIndex,
+      shuffleIndices: [...this.shuffleIndices],
+      shuffleModeEnabled: this.shuffleModeEnabled,
+      loopMode: this.loopMode,
+    };
   }
 }

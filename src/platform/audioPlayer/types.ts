@@ -53,21 +53,19 @@ export function isCodedPlayerError(error: unknown): error is PlayerException {
 }
 
 /** The playlist as the player sees it: the children, their shuffle order and the loop mode. */
-export class SequenceState {
-  constructor(
-    readonly sequence: readonly UriAudioSource[],
-    readonly currentIndex: number | null,
-    readonly shuffleIndices: readonly number[],
-    readonly shuffleModeEnabled: boolean,
-    readonly loopMode: LoopMode,
-  ) {}
+export interface SequenceState {
+  readonly sequence: readonly UriAudioSource[];
+  readonly currentIndex: number | null;
+  readonly shuffleIndices: readonly number[];
+  readonly shuffleModeEnabled: boolean;
+  readonly loopMode: LoopMode;
+}
 
-  /** The children in playing order: shuffled when shuffle is on. */
-  get effectiveSequence(): readonly UriAudioSource[] {
-    return this.shuffleModeEnabled
-      ? this.shuffleIndices.map((i) => this.sequence[i])
-      : this.sequence;
-  }
+/** The children in playing order: shuffled when shuffle is on. */
+export function effectiveSequence(state: SequenceState): readonly UriAudioSource[] {
+  return state.shuffleModeEnabled
+    ? state.shuffleIndices.map((i) => state.sequence[i])
+    : state.sequence;
 }
 
 export interface SetSourceOptions {

@@ -3,8 +3,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { MediaItem, Millis } from '../MediaItem';
 import {
   AudioProcessingState,
-  PlaybackState,
+  createPlaybackState,
+  withPlaybackChanges,
   type AudioServiceRepeatMode,
+  type PlaybackState,
   type AudioServiceShuffleMode,
 } from './types';
 
@@ -38,7 +40,7 @@ export interface AudioHandler {
  * operations do nothing until a subclass gives them a meaning, and stop publishes idle.
  */
 export class BaseAudioHandler implements AudioHandler {
-  readonly playbackState = new BehaviorSubject<PlaybackState>(new PlaybackState());
+  readonly playbackState = new BehaviorSubject<PlaybackState>(createPlaybackState());
   readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
   readonly queueTitle = new BehaviorSubject<string>('');
   readonly mediaItem = new BehaviorSubject<MediaItem | null>(null);
@@ -66,7 +68,9 @@ export class BaseAudioHandler implements AudioHandler {
 
   async stop(): Promise<void> {
     this.playbackState.next(
-      this.playbackState.value.copyWith({ processingState: AudioProcessingState.idle }),
+      withPlaybackChanges(this.playbackState.value, {
+        processingState: AudioProcessingState.idle,
+      }),
     );
   }
 }

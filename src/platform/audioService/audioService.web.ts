@@ -6,6 +6,7 @@ import type { AudioHandler } from './BaseAudioHandler';
 import {
   AudioProcessingState,
   MediaAction,
+  playbackPositionAt,
   type AudioServiceConfig,
   type PlaybackState,
 } from './types';
@@ -128,7 +129,7 @@ export function bindMediaSession(handler: AudioHandler): Subscription {
       }
       if (typeof session.setPositionState === 'function') {
         const duration = item?.duration !== undefined ? item.duration / 1000 : Infinity;
-        const position = Math.max(0, state.positionAt(Date.now()) / 1000);
+        const position = Math.max(0, playbackPositionAt(state, Date.now()) / 1000);
         try {
           session.setPositionState({
             duration,

@@ -9,10 +9,13 @@ export {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
   MediaAction,
-  MediaControl,
-  PlaybackState,
+  MEDIA_CONTROLS,
+  type MediaControl,
+  createPlaybackState,
+  playbackPositionAt,
+  withPlaybackChanges,
   type AudioServiceConfig,
-  type PlaybackStateFields,
+  type PlaybackState,
 } from './types';
 
 export type { AudioService } from './service';

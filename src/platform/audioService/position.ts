@@ -1,7 +1,7 @@
 import { Observable, distinctUntilChanged, interval, map, of, startWith, switchMap } from 'rxjs';
 
 import type { Millis } from '../MediaItem';
-import type { PlaybackState } from './types';
+import { playbackPositionAt, type PlaybackState } from './types';
 
 /** How often the position is told while playing. */
 export const POSITION_TICK_MS = 200;
@@ -19,7 +19,7 @@ export function positionStream(
       state.playing
         ? interval(POSITION_TICK_MS).pipe(
             startWith(0),
-            map(() => Math.round(state.positionAt(now()))),
+            map(() => Math.round(playbackPositionAt(state, now()))),
           )
         : of(state.updatePosition),
     ),

@@ -39,40 +39,33 @@ export enum MediaAction {
 }
 
 /** One button of the media notification: the service's icon, a label and its action. */
-export class MediaControl {
-  constructor(
-    readonly androidIcon: string,
-    readonly label: string,
-    readonly action: MediaAction,
-  ) {}
-
-  static readonly skipToPrevious = new MediaControl(
-    'skip_previous',
-    'Previous',
-    MediaAction.skipToPrevious,
-  );
-  static readonly play = new MediaControl('play_arrow', 'Play', MediaAction.play);
-  static readonly pause = new MediaControl('pause', 'Pause', MediaAction.pause);
-  static readonly stop = new MediaControl('stop', 'Stop', MediaAction.stop);
-  static readonly skipToNext = new MediaControl('skip_next', 'Next', MediaAction.skipToNext);
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MediaControl &&
-      other.androidIcon === this.androidIcon &&
-      other.label === this.label &&
-      other.action === this.action
-    );
-  }
+export interface MediaControl {
+  readonly androidIcon: string;
+  readonly label: string;
+  readonly action: MediaAction;
 }
 
-export interface PlaybackStateFields {
+/** The notification buttons that the service provides icons for. */
+export const MEDIA_CONTROLS = {
+  skipToPrevious: {
+    androidIcon: 'skip_previous',
+    label: 'Previous',
+    action: MediaAction.skipToPrevious,
+  },
+  play: { androidIcon: 'play_arrow', label: 'Play', action: MediaAction.play },
+  pause: { androidIcon: 'pause', label: 'Pause', action: MediaAction.pause },
+  stop: { androidIcon: 'stop', label: 'Stop', action: MediaAction.stop },
+  skipToNext: { androidIcon: 'skip_next', label: 'Next', action: MediaAction.skipToNext },
+} as const satisfies Record<string, MediaControl>;
+
+/** The playback state that an audio handler publishes; the notification shows it. */
+export interface PlaybackState {
   readonly processingState: AudioProcessingState;
   readonly playing: boolean;
   readonly controls: readonly MediaControl[];
   /** Places in `controls` shown in the compact notification. */
   readonly androidCompactActionIndices: readonly number[] | null;
-  readonly systemActions: ReadonlySet<MediaAction>;
+  readonly systemActions: readonly MediaAction[];
   readonly updatePosition: Millis;
   readonly bufferedPosition: Millis;
   readonly speed: number;
@@ -86,89 +79,46 @@ export interface PlaybackStateFields {
   readonly queueIndex: number | null;
 }
 
-/** The playback state that an audio handler publishes; the notification shows it. */
-export class PlaybackState implements PlaybackStateFields {
-  readonly processingState!: AudioProcessingState;
-  readonly playing!: boolean;
-  readonly controls!: readonly MediaControl[];
-  readonly androidCompactActionIndices!: readonly number[] | null;
-  readonly systemActions!: ReadonlySet<MediaAction>;
-  readonly updatePosition!: Millis;
-  readonly bufferedPosition!: Millis;
-  readonly speed!: number;
-  readonly updateTime!: number;
-  readonly errorCode!: number | null;
-  readonly errorMessage!: string | null;
-  readonly repeatMode!: AudioServiceRepeatMode;
-  readonly shuffleMode!: AudioServiceShuffleMode;
-  readonly captioningEnabled!: boolean;
-  readonly queueIndex!: number | null;
-
-  constructor(fields: Partial<PlaybackStateFields> = {}) {
-    Object.assign(this, {
-      processingState: AudioProcessingState.idle,
-      playing: false,
-      controls: [],
-      androidCompactActionIndices: null,
-      systemActions: new Set<MediaAction>(),
-      updatePosition: 0,
-      bufferedPosition: 0,
-      speed: 1,
-      updateTime: Date.now(),
-      errorCode: null,
-      errorMessage: null,
-      repeatMode: AudioServiceRepeatMode.none,
-      shuffleMode: AudioServiceShuffleMode.none,
-      captioningEnabled: false,
-      queueIndex: 0,
-      ...fields,
-    });
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced; a new position also takes a new update time. */
-  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    const updateTime =
-      changes.updateTime ?? (changes.updatePosition !== undefined ? Date.now() : this.updateTime);
-    return new PlaybackState({ ...this, ...changes, updateTime });
-  }
-
-  /** The position now, counted on from the last update while playing. */
-  positionAt(now: number): Millis {
-    if (!this.playing || this.processingState !== AudioProcessingState.ready)
-      return this.updatePosition;
-    return this.updatePosition + Math.max(0, now - this.updateTime) * this.speed;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof PlaybackState)) return false;
-    return (
-      this.processingState === other.processingState &&
-      this.playing === other.playing &&
-      this.controls.length === other.controls.length &&
-      this.controls.every((c, i) => c.equals(other.controls[i])) &&
-      sameNumbers(this.androidCompactActionIndices, other.androidCompactActionIndices) &&
-      this.systemActions.size === other.systemActions.size &&
-      [...this.systemActions].every((a) => other.systemActions.has(a)) &&
-      this.updatePosition === other.updatePosition &&
-      this.bufferedPosition === other.bufferedPosition &&
-      this.speed === other.speed &&
-      this.updateTime === other.updateTime &&
-      this.errorCode === other.errorCode &&
-      this.errorMessage === other.errorMessage &&
-      this.repeatMode === other.repeatMode &&
-      this.shuffleMode === other.shuffleMode &&
-      this.captioningEnabled === other.captioningEnabled &&
-      this.queueIndex === other.queueIndex
-    );
-  }
+/** A playback state: idle and paused at the start, with the given fields. */
+export function createPlaybackState(fields: Partial<PlaybackState> = {}): PlaybackState {
+  return {
+    processingState: AudioProcessingState.idle,
+    playing: false,
+    controls: [],
+    androidCompactActionIndices: null,
+    systemActions: [],
+    updatePosition: 0,
+    bufferedPosition: 0,
+    speed: 1,
+    updateTime: Date.now(),
+    errorCode: null,
+    errorMessage: null,
+    repeatMode: AudioServiceRepeatMode.none,
+    shuffleMode: AudioServiceShuffleMode.none,
+    captioningEnabled: false,
+    queueIndex: 0,
+    ...fields,
+  };
 }
 
-function sameNumbers(a: readonly number[] | null, b: readonly number[] | null): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || a.length !== b.length) return false;
-  return a.every((v, i) => v === b[i]);
+/**
+ * A copy with the given fields replaced (null included: the service's fields can be cleared);
+ * a new position also takes a new update time.
+ */
+export function withPlaybackChanges(
+  state: PlaybackState,
+  changes: Partial<PlaybackState>,
+): PlaybackState {
+  const updateTime =
+    changes.updateTime ?? (changes.updatePosition !== undefined ? Date.now() : state.updateTime);
+  return { ...state, ...changes, updateTime };
+}
+
+/** The position now, counted on from the last update while playing. */
+export function playbackPositionAt(state: PlaybackState, now: number): Millis {
+  if (!state.playing || state.processingState !== AudioProcessingState.ready)
+    return state.updatePosition;
+  return state.updatePosition + Math.max(0, now - state.updateTime) * state.speed;
 }
 
 /** The configuration that the background audio service starts with. */

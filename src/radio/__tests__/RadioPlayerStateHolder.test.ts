@@ -1,6 +1,5 @@
 import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
-import { MediaItem } from '../../platform/MediaItem';
-import { TracksStatus } from '../../audio/playerEnums';
+import type { MediaItem } from '../../platform/MediaItem';
 import { NetworkError } from '../../core/fetchText';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { testRadioSection } from '../../testing/sections';
@@ -9,9 +8,12 @@ import { M3uHeaderError } from '../m3uParser';
 import { RadioPlayerStateHolder, type StationRepositoryFactory } from '../RadioPlayerStateHolder';
 
 const section = testRadioSection();
-const stations = [1, 2].map(
-  (n) => new MediaItem({ id: `http://s/${n}`, title: `Station ${n}`, album: '', playable: true }),
-);
+const stations = [1, 2].map((n) => ({
+  id: `http://s/${n}`,
+  title: `Station ${n}`,
+  album: '',
+  playable: true,
+}));
 
 /** Each load answers with the next outcome: a list of stations or a failure. */
 function repositories(...outcomes: (readonly MediaItem[] | Error)[]): StationRepositoryFactory {
@@ -35,9 +37,9 @@ function created(factory: StationRepositoryFactory, routeState = new RouteStateH
 describe('loadStations', () => {
   it('shows the stations once loaded', async () => {
     const { holder } = created(repositories(stations));
-    expect(holder.state.tracksStatus).toBe(TracksStatus.initial);
+    expect(holder.state.tracksStatus).toBe('initial');
     await settle();
-    expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+    expect(holder.state.tracksStatus).toBe('tracksLoaded');
     expect(holder.state.tracks).toEqual(stations);
   });
 
@@ -45,28 +47,28 @@ describe('loadStations', () => {
     [
       'an empty list',
       [] as MediaItem[],
-      TracksStatus.tracksEmpty,
+      'tracksEmpty',
       'No radio links found',
       'No radio links have been added yet. Please, contact the developer.',
     ],
     [
       'a network failure',
       new NetworkError('socket', 'Could not reach 127.0.0.1'),
-      TracksStatus.tracksError,
+      'tracksError',
       'Network error',
       'Failed to get radio links. Is the device online?',
     ],
     [
       'a time-out',
       new NetworkError('timeout', 'No answer'),
-      TracksStatus.tracksError,
+      'tracksError',
       'Network error',
       'Failed to get radio links. Is the device online?',
     ],
     [
       'a bad header',
       new M3uHeaderError('<html>'),
-      TracksStatus.tracksError,
+      'tracksError',
       'Error',
       'Failed to get radio links. Is the device online?',
     ],
@@ -84,17 +86,17 @@ describe('loadStations', () => {
     );
     await settle();
     await holder.loadStations(section.playlistSource);
-    expect(holder.state.tracksStatus).toBe(TracksStatus.tracksError);
+    expect(holder.state.tracksStatus).toBe('tracksError');
     expect(holder.state.tracks).toEqual(stations);
     await holder.loadStations(section.playlistSource);
-    expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+    expect(holder.state.tracksStatus).toBe('tracksLoaded');
   });
 
   it('a load that ends after the screen closed changes nothing and throws nothing', async () => {
     const { holder } = created(repositories(stations, stations));
     await holder.close();
     await expect(holder.loadStations(section.playlistSource)).resolves.toBeUndefined();
-    expect(holder.state.tracksStatus).toBe(TracksStatus.initial);
+    expect(holder.state.tracksStatus).toBe('initial');
   });
 });
 

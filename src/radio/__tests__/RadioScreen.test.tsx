@@ -5,10 +5,9 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { AudioHandlerSlot } from '../../audio/AudioHandlerSlot';
 import { AudioPlayerError } from '../../audio/AudioPlayerError';
-import { AudioPlayerState } from '../../audio/AudioPlayerState';
+import { initialAudioPlayerState, type AudioPlayerState } from '../../audio/AudioPlayerState';
 import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
-import { MediaItem } from '../../platform/MediaItem';
-import { ActivePlayerStatus, TracksStatus } from '../../audio/playerEnums';
+import { withChanges, type Changes } from '../../core/state';
 import { audioPlayerPort } from '../../platform/audioPlayer';
 import { fakeAudioPlayers } from '../../platform/audioPlayer/fake';
 import { audioServicePort } from '../../platform/audioService';
@@ -32,44 +31,47 @@ jest.unmock('react-native-reanimated');
 setUpTests();
 
 const section = testRadioSection({ leadingStyle: 'backButton' });
-const stations = [1, 2, 3].map(
-  (n) => new MediaItem({ id: `http://s/${n}`, title: `Station ${n}`, album: '', playable: true }),
-);
-const initial = AudioPlayerState.initial();
+const stations = [1, 2, 3].map((n) => ({
+  id: `http://s/${n}`,
+  title: `Station ${n}`,
+  album: '',
+  playable: true,
+}));
+const initial = initialAudioPlayerState();
 
 describe('what the screen shows', () => {
   it.each([
-    [TracksStatus.initial, false, 'progress'],
-    [TracksStatus.tracksLoaded, false, 'stations'],
-    [TracksStatus.tracksLoaded, true, 'player'],
-    [TracksStatus.tracksEmpty, true, 'error'],
-    [TracksStatus.tracksError, false, 'error'],
+    ['initial', false, 'progress'],
+    ['tracksLoaded', false, 'stations'],
+    ['tracksLoaded', true, 'player'],
+    ['tracksEmpty', true, 'error'],
+    ['tracksError', false, 'error'],
   ] as const)('%s, active %s: %s', (tracksStatus, active, kind) => {
-    expect(radioContentKind(initial.copyWith({ tracksStatus, active }))).toBe(kind);
+    expect(radioContentKind(withChanges(initial, { tracksStatus, active }))).toBe(kind);
   });
 
-  it.each([
+  it.each<[string, boolean, Changes<AudioPlayerState>]>([
     ['position', false, { position: 3000 }],
     ['queue', false, { queue: stations }],
-    ['error', false, { status: ActivePlayerStatus.error, error: new AudioPlayerError('E', 'M') }],
+    ['error', false, { status: 'error', error: new AudioPlayerError('E', 'M') }],
     ['active', true, { active: true }],
-    ['tracksStatus', true, { tracksStatus: TracksStatus.tracksLoaded }],
+    ['tracksStatus', true, { tracksStatus: 'tracksLoaded' }],
   ])('a change of %s rebuilds the content: %s', (_name, rebuilds, changes) => {
-    expect(radioContentRebuilds(initial, initial.copyWith(changes))).toBe(rebuilds);
+    expect(radioContentRebuilds(initial, withChanges(initial, changes))).toBe(rebuilds);
   });
 });
 
 it('rebuilds the error box when a retry fails with another error', () => {
-  const failed = initial.copyWith({
-    tracksStatus: TracksStatus.tracksError,
+  const failed = withChanges(initial, {
+    tracksStatus: 'tracksError',
     error: new AudioPlayerError(
       'Network error',
       'Failed to get radio links. Is the device online?',
     ),
   });
-  const failedAgain = failed.copyWith({ error: new AudioPlayerError('Error', 'Bad playlist') });
+  const failedAgain = withChanges(failed, { error: new AudioPlayerError('Error', 'Bad playlist') });
   expect(radioContentRebuilds(failed, failedAgain)).toBe(true);
-  expect(radioContentRebuilds(failed, failed.copyWith({ position: 5 }))).toBe(false);
+  expect(radioContentRebuilds(failed, withChanges(failed, { position: 5 }))).toBe(false);
 });
 
 describe('ErrorSnackbar', () => {
@@ -79,12 +81,12 @@ describe('ErrorSnackbar', () => {
   function renderSnackbar() {
     const holder = new AudioPlayerStateHolder(new RouteStateHolder(), section.route);
     render(<ErrorSnackbar holder={holder} />);
-    const set = (changes: Parameters<AudioPlayerState['copyWith']>[0]) =>
-      act(() => holder.emit(holder.state.copyWith(changes)));
+    const set = (changes: Changes<AudioPlayerState>) =>
+      act(() => holder.emit(withChanges(holder.state, changes)));
     return { set };
   }
-  const failed = (message: string) => ({
-    status: ActivePlayerStatus.error,
+  const failed = (message: string): Changes<AudioPlayerState> => ({
+    status: 'error',
     error: new AudioPlayerError('Error', message),
   });
 

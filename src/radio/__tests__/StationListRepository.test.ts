@@ -1,4 +1,3 @@
-import { MediaItem } from '../../platform/MediaItem';
 import { ContentSourceResponse } from '../ContentSourceResponse';
 import { M3uHeaderError } from '../m3uParser';
 import { StationListRepository } from '../StationListRepository';
@@ -37,7 +36,7 @@ describe('StationListRepository.load', () => {
     ['#EXTINF:-1 group-title="Pop",', 'http://s/3', 'http://s/3', 'http://s/3'],
   ])('makes the item of %j / %j', async (info, link, id, title) => {
     const [item] = (await load(`#EXTM3U\n${info}\n${link}\n`)).data;
-    expect(item).toEqual(new MediaItem({ id, title, album: '', playable: true }));
+    expect(item).toEqual({ id, title, album: '', playable: true });
     expect(item.artist).toBeUndefined();
     expect(item.duration).toBeUndefined();
     expect(item.artUri).toBeUndefined();
@@ -79,7 +78,7 @@ describe('StationListRepository.load', () => {
 
 describe('ContentSourceResponse', () => {
   it('has the text form ContentSourceResponse{data: ..., meta: ...}', () => {
-    const item = new MediaItem({ id: 'http://s/1', title: 'One', album: '', playable: true });
+    const item = { id: 'http://s/1', title: 'One', album: '', playable: true };
     expect(String(new ContentSourceResponse([item]))).toBe(
       `ContentSourceResponse{data: [${String(item)}], meta: null}`,
     );

@@ -1,6 +1,7 @@
-import { AudioPlayerState } from '../../AudioPlayerState';
-import { MediaItem } from '../../../platform/MediaItem';
-import { AudioProcessingState, PlaybackState } from '../../../platform/audioService/types';
+import { withChanges } from '../../../core/state';
+import type { MediaItem } from '../../../platform/MediaItem';
+import { AudioProcessingState, createPlaybackState } from '../../../platform/audioService/types';
+import { initialAudioPlayerState } from '../../AudioPlayerState';
 import {
   currentItemRebuilds,
   playPauseRebuilds,
@@ -13,13 +14,18 @@ import {
 import { mediaItemLine } from '../mediaItemLine';
 import { sleepTimerLabel } from '../sleepTimerLabel';
 
-const item = (n: number, artist?: string) =>
-  new MediaItem({ id: `http://s/${n}`, title: `Station ${n}`, album: '', artist, playable: true });
+const item = (n: number, artist?: string) => ({
+  id: `http://s/${n}`,
+  title: `Station ${n}`,
+  album: '',
+  artist,
+  playable: true,
+});
 const [a, b, c] = [item(1), item(2), item(3)];
-const base = AudioPlayerState.initial();
+const base = initialAudioPlayerState();
 
 function playing(current: MediaItem | null, queue: MediaItem[], extra = {}) {
-  return base.copyWith({ active: true, currentItem: current, queue, tracks: queue, ...extra });
+  return withChanges(base, { active: true, currentItem: current, queue, tracks: queue, ...extra });
 }
 
 describe('skip buttons: enabled rule', () => {
@@ -41,9 +47,9 @@ describe('skip buttons: enabled rule', () => {
   });
 
   it.each([
-    ['not active', base.copyWith({ currentItem: b, queue: [a, b, c] }), true],
+    ['not active', withChanges(base, { currentItem: b, queue: [a, b, c] }), true],
     ['no current item', playing(null, [a, b, c]), true],
-    ['empty queue', base.copyWith({ active: true, currentItem: b }), true],
+    ['empty queue', withChanges(base, { active: true, currentItem: b }), true],
     ['no running handler', playing(b, [a, b, c]), false],
   ])('both disabled when %s', (_name, state, handler) => {
     expect(skipEnabled(state, 'previous', handler)).toBe(false);
@@ -66,12 +72,12 @@ describe('rebuild rules', () => {
       true,
       false,
       false,
-      { playbackState: new PlaybackState({ processingState: AudioProcessingState.buffering }) },
+      { playbackState: createPlaybackState({ processingState: AudioProcessingState.buffering }) },
     ],
   ] as const)(
     'a change of %s: play/pause %s, skip and title %s, sheet %s',
     (_name, playPause, skip, sheet, change) => {
-      const next = start.copyWith(change);
+      const next = withChanges(start, change);
       expect(playPauseRebuilds(start, next)).toBe(playPause);
       expect(currentItemRebuilds(start, next)).toBe(skip);
       expect(playlistSheetRebuilds(start, next)).toBe(sheet);
@@ -96,7 +102,7 @@ describe('play/pause button', () => {
     [true, false, false],
     [false, true, false],
   ])('active %s, playing %s: a tap pauses %s', (active, isPlaying, pauses) => {
-    expect(playPauseTapPauses(base.copyWith({ active, playing: isPlaying }))).toBe(pauses);
+    expect(playPauseTapPauses(withChanges(base, { active, playing: isPlaying }))).toBe(pauses);
   });
 });
 
@@ -107,7 +113,7 @@ describe('playlist sheet rows', () => {
   });
 
   it('lists the station list with row 0 marked while not active', () => {
-    const state = base.copyWith({ tracks: [a, b], queue: [c], currentIndex: 2 });
+    const state = withChanges(base, { tracks: [a, b], queue: [c], currentIndex: 2 });
     expect(playlistSheetRows(state)).toEqual({ items: [a, b], marked: 0 });
   });
 });

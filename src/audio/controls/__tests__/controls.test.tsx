@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
-import { AudioProcessingState, PlaybackState } from '../../../platform/audioService/types';
+import { AudioProcessingState, createPlaybackState } from '../../../platform/audioService/types';
 import { ProgressRing } from '../../../shell/ProgressRing';
 import { NowPlayingTitle } from '../NowPlayingTitle';
 import { PlaylistSheet } from '../PlaylistSheet';
@@ -20,7 +20,7 @@ setUpTests();
 
 const [a, b, c] = [station(1), station(2, 'Band'), station(3)];
 const processing = (processingState: AudioProcessingState) =>
-  new PlaybackState({ processingState });
+  createPlaybackState({ processingState });
 const flush = () => act(() => Promise.resolve());
 
 function isDisabled(label: string): boolean {

@@ -3,17 +3,17 @@ import React from 'react';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
-import { ValueProvider } from '../../../core/state';
+import { ValueProvider, withChanges, type Changes } from '../../../core/state';
 import { RouteStateHolder } from '../../../shell/route/RouteState';
 import type { AudioPlaybackHandler } from '../../AudioPlaybackHandler';
-import { AudioPlayerState, type AudioPlayerStateChanges } from '../../AudioPlayerState';
+import { initialAudioPlayerState, type AudioPlayerState } from '../../AudioPlayerState';
 import { AudioPlayerStateHolder } from '../../AudioPlayerStateHolder';
-import { MediaItem } from '../../../platform/MediaItem';
+import { mediaItem, type MediaItem } from '../../../platform/MediaItem';
 
 export const SECTION_ROUTE = '/radioplayer_1_test';
 
 export function station(n: number, artist?: string): MediaItem {
-  return new MediaItem({
+  return mediaItem({
     id: `http://s/${n}`,
     title: `Station ${n}`,
     album: '',
@@ -23,9 +23,9 @@ export function station(n: number, artist?: string): MediaItem {
 }
 
 /** A holder whose states the test sets; its operations are spies that change nothing. */
-export function controlsHolder(changes: AudioPlayerStateChanges = {}) {
+export function controlsHolder(changes: Changes<AudioPlayerState> = {}) {
   const holder = new AudioPlayerStateHolder(new RouteStateHolder(), SECTION_ROUTE);
-  holder.emit(AudioPlayerState.initial().copyWith(changes));
+  holder.emit(withChanges(initialAudioPlayerState(), changes));
   const ops = {
     pause: jest.spyOn(holder, 'pause').mockImplementation(() => {}),
     resume: jest.spyOn(holder, 'resume').mockImplementation(() => {}),
@@ -34,7 +34,7 @@ export function controlsHolder(changes: AudioPlayerStateChanges = {}) {
     playOrResume: jest.spyOn(holder, 'playOrResume').mockResolvedValue(undefined),
   };
   const handlerGetter = jest.spyOn(holder, 'handler', 'get').mockReturnValue(null);
-  const set = (next: AudioPlayerStateChanges) => holder.emit(holder.state.copyWith(next));
+  const set = (next: Changes<AudioPlayerState>) => holder.emit(withChanges(holder.state, next));
   const runHandler = () => {
     const handler = {
       onSkipToNext: jest.fn(() => Promise.resolve()),

@@ -1,5 +1,4 @@
 import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player';
-import { MediaItem } from '../../MediaItem';
 import { TrackPlayerAudioPlayer } from '../audioPlayer.native';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
@@ -10,12 +9,12 @@ const native = trackPlayerFake.native;
 function source(n: number, uri = (i: number) => `http://s/${i}`) {
   return new ConcatenatingAudioSource(
     Array.from({ length: n }, (_, i) => {
-      const item = new MediaItem({
+      const item = {
         id: uri(i),
         title: `S${i}`,
         album: '',
         artist: `A${i}`,
-      });
+      };
       return new UriAudioSource(item.id, item);
     }),
   );
@@ -187,7 +186,7 @@ describe('commands', () => {
     expect(native.remove).toHaveBeenLastCalledWith([0]);
     expect(trackPlayerFake.queue.map((t) => t.url)).toEqual(['http://s/1', 'http://s/2']);
     expect(player.currentIndex).toBe(0);
-    const extra = new MediaItem({ id: 'http://s/x', title: 'X' });
+    const extra = { id: 'http://s/x', title: 'X' };
     await playlist.add(new UriAudioSource(extra.id, extra));
     expect(trackPlayerFake.queue.map((t) => t.url)).toEqual([
       'http://s/1',
@@ -272,8 +271,7 @@ describe('station addresses that are not web streams', () => {
 
   it('added later, stays out of the library queue, and a web stream goes to its place', async () => {
     const playlist = await loadedSource(mixed(), 0);
-    const add = (id: string) =>
-      playlist.add(new UriAudioSource(id, new MediaItem({ id, title: id })));
+    const add = (id: string) => playlist.add(new UriAudioSource(id, { id, title: id }));
     await add('file:///x');
     await add('https://s/5');
     expect(trackPlayerFake.queue.map((t) => t.url)).toEqual([

@@ -1,4 +1,3 @@
-import { MediaItem } from '../../MediaItem';
 import { WebAudioPlayer } from '../audioPlayer.web';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
@@ -49,7 +48,7 @@ class FakeAudioElement extends EventTarget {
 function source(n: number) {
   return new ConcatenatingAudioSource(
     Array.from({ length: n }, (_, i) => {
-      const item = new MediaItem({ id: `http://s/${i}.wav`, title: `S${i}` });
+      const item = { id: `http://s/${i}.wav`, title: `S${i}` };
       return new UriAudioSource(item.id, item);
     }),
   );

@@ -1,13 +1,9 @@
-import { MediaItem } from '../../MediaItem';
 import { PlaylistSequence } from '../sequence';
 import { UriAudioSource } from '../sources';
 import { LoopMode } from '../types';
 
 const children = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => new UriAudioSource(`u${i}`, new MediaItem({ id: `u${i}`, title: `${i}` })),
-  );
+  Array.from({ length: n }, (_, i) => new UriAudioSource(`u${i}`, { id: `u${i}`, title: `${i}` }));
 
 function sequence(n: number, current: number | null = 0) {
   const s = new PlaylistSequence();

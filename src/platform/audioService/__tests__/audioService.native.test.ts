@@ -4,21 +4,20 @@ import { Capability } from 'react-native-track-player';
 
 import type { AudioPlaybackHandler } from '../../../audio/AudioPlaybackHandler';
 import { audioServiceConfig, initAudioService } from '../../../audio/initAudioService';
-import { MediaItem } from '../../MediaItem';
 import { notificationControls, COMPACT_ACTION_INDICES } from '../../../audio/playbackBroadcast';
 import { createAudioService, notificationOptionsOf } from '../audioService.native';
 import { NOTIFICATION_CLICK_URL } from '../notificationClick';
-import { MediaAction, PlaybackState } from '../types';
+import { MediaAction, createPlaybackState } from '../types';
 import { RecordingHandler } from '../testing/RecordingHandler';
 
 const native = trackPlayerFake.native;
 
 const published = (playing: boolean) =>
-  new PlaybackState({
+  createPlaybackState({
     playing,
     controls: notificationControls(playing),
     androidCompactActionIndices: COMPACT_ACTION_INDICES,
-    systemActions: new Set([MediaAction.seek]),
+    systemActions: [MediaAction.seek],
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -109,9 +108,7 @@ describe('the native audio service', () => {
       () => new RecordingHandler(),
       audioServiceConfig('x'),
     );
-    handler.mediaItem.next(
-      new MediaItem({ id: 'http://s/0', title: 'S0', artUri: 'file:///cache/music.png' }),
-    );
+    handler.mediaItem.next({ id: 'http://s/0', title: 'S0', artUri: 'file:///cache/music.png' });
     await flush();
     expect(native.updateMetadataForTrack).toHaveBeenLastCalledWith(
       0,
@@ -216,9 +213,12 @@ describe('the media notification', () => {
 });
 
 describe('no command from the notification reaches a disposed handler', () => {
-  const items = [0, 1, 2].map(
-    (i) => new MediaItem({ id: `http://s/${i}`, title: `S${i}`, album: '', playable: true }),
-  );
+  const items = [0, 1, 2].map((i) => ({
+    id: `http://s/${i}`,
+    title: `S${i}`,
+    album: '',
+    playable: true,
+  }));
   const commands: [string, () => void][] = [
     ['play', () => trackPlayerFake.emit('remote-play')],
     ['pause', () => trackPlayerFake.emit('remote-pause')],

@@ -1,10 +1,10 @@
-import { MediaItem } from '../../MediaItem';
 import { createAudioService, sessionActionsOf } from '../audioService.web';
 import {
   AudioProcessingState,
   MediaAction,
-  MediaControl,
-  PlaybackState,
+  MEDIA_CONTROLS,
+  createPlaybackState,
+  withPlaybackChanges,
   type AudioServiceConfig,
 } from '../types';
 import { RecordingHandler } from '../testing/RecordingHandler';
@@ -28,10 +28,10 @@ class FakeMediaMetadata {
 }
 
 const CONTROLS = (playing: boolean) => [
-  MediaControl.skipToPrevious,
-  playing ? MediaControl.pause : MediaControl.play,
-  MediaControl.stop,
-  MediaControl.skipToNext,
+  MEDIA_CONTROLS.skipToPrevious,
+  playing ? MEDIA_CONTROLS.pause : MEDIA_CONTROLS.play,
+  MEDIA_CONTROLS.stop,
+  MEDIA_CONTROLS.skipToNext,
 ];
 
 const config = {} as AudioServiceConfig;
@@ -55,9 +55,7 @@ afterEach(() => {
 describe('the web audio service', () => {
   it('starts the built handler and shows its current item in the media session', async () => {
     const handler = await createAudioService().start(() => new RecordingHandler(), config);
-    handler.mediaItem.next(
-      new MediaItem({ id: 'http://s/1', title: 'Radio One', album: '', artUri: 'blob:x' }),
-    );
+    handler.mediaItem.next({ id: 'http://s/1', title: 'Radio One', album: '', artUri: 'blob:x' });
     expect((session.metadata as FakeMediaMetadata).init).toEqual({
       title: 'Radio One',
       artist: '',
@@ -69,11 +67,11 @@ describe('the web audio service', () => {
   it('offers the actions of the published controls and forwards them to the handler', async () => {
     const handler = await createAudioService().start(() => new RecordingHandler(), config);
     handler.playbackState.next(
-      new PlaybackState({
+      createPlaybackState({
         processingState: AudioProcessingState.ready,
         playing: true,
         controls: CONTROLS(true),
-        systemActions: new Set([MediaAction.seek]),
+        systemActions: [MediaAction.seek],
       }),
     );
     expect([...session.handlers.keys()].sort()).toEqual([
@@ -90,7 +88,10 @@ describe('the web audio service', () => {
     expect(handler.calls).toEqual(['previous', 'pause', 'stop', 'next', 'seek 12500']);
 
     handler.playbackState.next(
-      handler.playbackState.value.copyWith({ playing: false, controls: CONTROLS(false) }),
+      withPlaybackChanges(handler.playbackState.value, {
+        playing: false,
+        controls: CONTROLS(false),
+      }),
     );
     expect(session.handlers.has('play')).toBe(true);
     expect(session.handlers.has('pause')).toBe(false);
@@ -100,7 +101,7 @@ describe('the web audio service', () => {
   it('shows an idle handler as no playback', async () => {
     const handler = await createAudioService().start(() => new RecordingHandler(), config);
     handler.playbackState.next(
-      new PlaybackState({ processingState: AudioProcessingState.idle, playing: true }),
+      createPlaybackState({ processingState: AudioProcessingState.idle, playing: true }),
     );
     expect(session.playbackState).toBe('none');
   });
@@ -109,8 +110,8 @@ describe('the web audio service', () => {
     const service = createAudioService();
     const first = await service.start(() => new RecordingHandler(), config);
     const second = await service.start(() => new RecordingHandler(), config);
-    second.playbackState.next(new PlaybackState({ controls: CONTROLS(false) }));
-    first.mediaItem.next(new MediaItem({ id: 'a', title: 'Old' }));
+    second.playbackState.next(createPlaybackState({ controls: CONTROLS(false) }));
+    first.mediaItem.next({ id: 'a', title: 'Old' });
     expect(session.metadata).toBeNull();
     session.handlers.get('play')!({ action: 'play' });
     expect(first.calls).toEqual([]);
@@ -118,9 +119,9 @@ describe('the web audio service', () => {
   });
 
   it('names one session action per distinct media action', () => {
-    const state = new PlaybackState({
+    const state = createPlaybackState({
       controls: CONTROLS(true),
-      systemActions: new Set([MediaAction.seek]),
+      systemActions: [MediaAction.seek],
     });
     expect(sessionActionsOf(state)).toEqual([
       'previoustrack',
