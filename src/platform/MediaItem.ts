@@ -34,3 +34,13 @@ export function mediaItem(fields: MediaItem): MediaItem {
   }
   return item as unknown as MediaItem;
 }
+
+/** The item as text, its set fields in order: `MediaItem(id: …, title: …)`. */
+export function mediaItemText(item: MediaItem): string {
+  const parts = Object.entries(item)
+    .filter(([, value]) => value !== undefined)
+    .map(
+      ([name, value]) => `${name}: ${typeof value === 'object' ? JSON.stringify(value) : value}`,
+    );
+  return `MediaItem(${parts.join(', ')})`;
+}

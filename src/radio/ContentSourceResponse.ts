@@ -1,13 +1,12 @@
-import type { MediaItem } from '../platform/MediaItem';
+import { mediaItemText, type MediaItem } from '../platform/MediaItem';
 
 /** The result of loading a content source: its media items and a second value left empty here. */
-export class ContentSourceResponse {
-  constructor(
-    readonly data: readonly MediaItem[],
-    readonly meta: unknown = null,
-  ) {}
+export type ContentSourceResponse = Readonly<{
+  data: readonly MediaItem[];
+  meta: unknown;
+}>;
 
-  toString(): string {
-    return `ContentSourceResponse{data: [${this.data.join(', ')}], meta: ${String(this.meta)}}`;
-  }
+export function contentSourceResponseText(response: ContentSourceResponse): string {
+  const data = response.data.map(mediaItemText).join(', ');
+  return `ContentSourceResponse{data: [${data}], meta: ${String(response.meta)}}`;
 }

@@ -1,5 +1,5 @@
 import type { MediaItem } from '../platform/MediaItem';
-import { ContentSourceResponse } from './ContentSourceResponse';
+import type { ContentSourceResponse } from './ContentSourceResponse';
 import { AttributeGrouping, readM3uEntries } from './m3uParser';
 import type { PlaylistTextFetcher } from './PlaylistTextFetcher';
 import { stationMediaItem } from './stationMediaItem';
@@ -30,6 +30,6 @@ export class StationListRepository {
     for (const group of grouping.groups.values()) {
       for (let i = 0; i < group.length; i++) items[at++] = group[i];
     }
-    return new ContentSourceResponse(items);
+    return { data: items, meta: null };
   }
 }

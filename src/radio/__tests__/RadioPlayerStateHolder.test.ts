@@ -3,7 +3,6 @@ import type { MediaItem } from '../../platform/MediaItem';
 import { NetworkError } from '../../core/fetchText';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { testRadioSection } from '../../testing/sections';
-import { ContentSourceResponse } from '../ContentSourceResponse';
 import { M3uHeaderError } from '../m3uParser';
 import { RadioPlayerStateHolder, type StationRepositoryFactory } from '../RadioPlayerStateHolder';
 
@@ -22,7 +21,7 @@ function repositories(...outcomes: (readonly MediaItem[] | Error)[]): StationRep
       const outcome = outcomes.shift();
       if (outcome === undefined) throw new Error('no more outcomes');
       if (outcome instanceof Error) throw outcome;
-      return new ContentSourceResponse(outcome);
+      return { data: outcome, meta: null };
     },
   });
 }

@@ -20,7 +20,7 @@ import { ProgressRing } from '../../shell/ProgressRing';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { renderInStack } from '../../testing/renderInStack';
 import { testRadioSection } from '../../testing/sections';
-import { ContentSourceResponse } from '../ContentSourceResponse';
+import type { ContentSourceResponse } from '../ContentSourceResponse';
 import { ErrorSnackbar, SNACKBAR_MS } from '../ErrorSnackbar';
 import { RadioPlayerStateHolder } from '../RadioPlayerStateHolder';
 import { RadioScreen, radioContentKind, radioContentRebuilds } from '../RadioScreen';
@@ -130,7 +130,7 @@ describe('RadioScreen', () => {
     AudioHandlerSlot.resetInstance();
     load = jest
       .spyOn(StationListRepository.prototype, 'load')
-      .mockResolvedValue(new ContentSourceResponse(stations));
+      .mockResolvedValue({ data: stations, meta: null });
   });
 
   afterEach(async () => {
@@ -152,13 +152,13 @@ describe('RadioScreen', () => {
     load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderRadio();
     expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(1);
-    await act(async () => answer(new ContentSourceResponse(stations)));
+    await act(async () => answer({ data: stations, meta: null }));
     expect(screen.getByText('Station 2')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(0);
   });
 
   it('shows an empty playlist in the error view; "Try again" loads again', async () => {
-    load.mockResolvedValueOnce(new ContentSourceResponse([]));
+    load.mockResolvedValueOnce({ data: [], meta: null });
     renderRadio();
     expect(await screen.findByText('No radio links found')).toBeTruthy();
     expect(

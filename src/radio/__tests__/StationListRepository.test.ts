@@ -1,4 +1,4 @@
-import { ContentSourceResponse } from '../ContentSourceResponse';
+import { contentSourceResponseText } from '../ContentSourceResponse';
 import { M3uHeaderError } from '../m3uParser';
 import { StationListRepository } from '../StationListRepository';
 
@@ -79,10 +79,10 @@ describe('StationListRepository.load', () => {
 describe('ContentSourceResponse', () => {
   it('has the text form ContentSourceResponse{data: ..., meta: ...}', () => {
     const item = { id: 'http://s/1', title: 'One', album: '', playable: true };
-    expect(String(new ContentSourceResponse([item]))).toBe(
-      `ContentSourceResponse{data: [${String(item)}], meta: null}`,
+    expect(contentSourceResponseText({ data: [item], meta: null })).toBe(
+      'ContentSourceResponse{data: [MediaItem(id: http://s/1, title: One, album: , playable: true)], meta: null}',
     );
-    expect(String(new ContentSourceResponse([]))).toBe(
+    expect(contentSourceResponseText({ data: [], meta: null })).toBe(
       'ContentSourceResponse{data: [], meta: null}',
     );
   });
