@@ -3,7 +3,6 @@ import type { Subscription } from 'rxjs';
 import { audioPlayerPort } from '../platform/audioPlayer';
 import { ConcatenatingAudioSource, UriAudioSource } from '../platform/audioPlayer/sources';
 import {
-  LoopMode,
   effectiveSequence,
   isCodedPlayerError,
   type AudioPlayer,
@@ -202,7 +201,7 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
 
   setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
     return this.unlessDisposed(async () => {
-      if (mode === AudioServiceShuffleMode.none) {
+      if (mode === 'none') {
         await this.player.setShuffleModeEnabled(false);
         return;
       }
@@ -212,12 +211,7 @@ export class AudioPlaybackHandler extends ErrorReportingAudioHandler {
   }
 
   setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
-    const loop =
-      mode === AudioServiceRepeatMode.none
-        ? LoopMode.off
-        : mode === AudioServiceRepeatMode.one
-          ? LoopMode.one
-          : LoopMode.all;
+    const loop = mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all';
     return this.unlessDisposed(() => this.player.setLoopMode(loop));
   }
 

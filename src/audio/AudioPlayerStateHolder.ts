@@ -2,7 +2,7 @@ import { Subscription, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
 import { StateHolder, withChanges, type Changes } from '../core/state';
 import { positionStream } from '../platform/audioService/position';
-import { AudioProcessingState, type PlaybackState } from '../platform/audioService/types';
+import { type PlaybackState } from '../platform/audioService/types';
 import { devLogPort } from '../platform/devLog';
 import type { RouteStateHolder } from '../shell/route/RouteState';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
@@ -129,7 +129,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> {
       return;
     }
     if (!state.playbackState) return;
-    if (state.playbackState.processingState === AudioProcessingState.idle) {
+    if (state.playbackState.processingState === 'idle') {
       await this.playFromIndex(sectionId, state.tracks, 0);
       return;
     }

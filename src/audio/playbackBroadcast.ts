@@ -3,7 +3,6 @@ import { LoopMode, ProcessingState } from '../platform/audioPlayer/types';
 import {
   AudioProcessingState,
   AudioServiceRepeatMode,
-  AudioServiceShuffleMode,
   MediaAction,
   MEDIA_CONTROLS,
   type MediaControl,
@@ -12,23 +11,23 @@ import {
 } from '../platform/audioService/types';
 
 const PROCESSING_STATES: Record<ProcessingState, AudioProcessingState> = {
-  [ProcessingState.idle]: AudioProcessingState.idle,
-  [ProcessingState.loading]: AudioProcessingState.loading,
-  [ProcessingState.buffering]: AudioProcessingState.buffering,
-  [ProcessingState.ready]: AudioProcessingState.ready,
-  [ProcessingState.completed]: AudioProcessingState.completed,
+  idle: 'idle',
+  loading: 'loading',
+  buffering: 'buffering',
+  ready: 'ready',
+  completed: 'completed',
 };
 
 const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = {
-  [LoopMode.off]: AudioServiceRepeatMode.none,
-  [LoopMode.one]: AudioServiceRepeatMode.one,
-  [LoopMode.all]: AudioServiceRepeatMode.all,
+  off: 'none',
+  one: 'one',
+  all: 'all',
 };
 
 /** Previous, play or pause, next: the compact notification. */
 export const COMPACT_ACTION_INDICES: readonly number[] = [0, 1, 3];
 
-const SYSTEM_ACTIONS: readonly MediaAction[] = [MediaAction.seek];
+const SYSTEM_ACTIONS: readonly MediaAction[] = ['seek'];
 
 /** The notification's controls: previous, pause while playing (else play), stop, next. */
 export function notificationControls(playing: boolean): MediaControl[] {
@@ -53,9 +52,7 @@ export function broadcastState(
     androidCompactActionIndices: COMPACT_ACTION_INDICES,
     processingState: PROCESSING_STATES[player.processingState],
     repeatMode: REPEAT_MODES[player.loopMode],
-    shuffleMode: player.shuffleModeEnabled
-      ? AudioServiceShuffleMode.all
-      : AudioServiceShuffleMode.none,
+    shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
     playing,
     updatePosition: player.position,
     bufferedPosition: player.bufferedPosition,

@@ -25,7 +25,8 @@ describe('the playlist URL the build allows', () => {
     KEYS.forEach((key) => delete process.env[key]);
     Object.assign(process.env, env);
     jest.isolateModules(() => {
-      const { settings } = require('../../config/settings') as typeof import('../../config/settings');
+      const { settings } =
+        require('../../config/settings') as typeof import('../../config/settings');
       expect(plugin.playlistUrl(process.env)).toBe(settings.playlistUrl);
     });
   });

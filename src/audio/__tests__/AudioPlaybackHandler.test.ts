@@ -1,11 +1,6 @@
 import { audioPlayerPort } from '../../platform/audioPlayer';
 import { fakeAudioPlayers, type FakeAudioPlayer } from '../../platform/audioPlayer/fake';
-import { LoopMode, PlayerException, ProcessingState } from '../../platform/audioPlayer/types';
-import {
-  AudioProcessingState,
-  AudioServiceRepeatMode,
-  AudioServiceShuffleMode,
-} from '../../platform/audioService/types';
+import { PlayerException } from '../../platform/audioPlayer/types';
 import type { AudioPlayerError } from '../AudioPlayerError';
 import { AudioPlaybackHandler, TRACK_ERROR_EVENT } from '../AudioPlaybackHandler';
 import type { MediaItem } from '../../platform/MediaItem';
@@ -199,11 +194,11 @@ describe('queue operations', () => {
   });
 
   it.each([
-    [AudioServiceRepeatMode.none, LoopMode.off],
-    [AudioServiceRepeatMode.one, LoopMode.one],
-    [AudioServiceRepeatMode.all, LoopMode.all],
-    [AudioServiceRepeatMode.group, LoopMode.all],
-  ])('repeat mode %s sets loop mode %s', async (mode, loop) => {
+    ['none', 'off'],
+    ['one', 'one'],
+    ['all', 'all'],
+    ['group', 'all'],
+  ] as const)('repeat mode %s sets loop mode %s', async (mode, loop) => {
     const { handler, player } = start(stations(2), 0);
     await handler.setRepeatMode(mode);
     expect(player.loopMode).toBe(loop);
@@ -213,8 +208,8 @@ describe('queue operations', () => {
     const { handler, player } = start(stations(3), 0);
     await handler.initialized;
     player.calls.length = 0;
-    await handler.setShuffleMode(AudioServiceShuffleMode.all);
-    await handler.setShuffleMode(AudioServiceShuffleMode.none);
+    await handler.setShuffleMode('all');
+    await handler.setShuffleMode('none');
     expect(player.calls).toEqual([
       { op: 'shuffle' },
       { op: 'setShuffleModeEnabled', enabled: true },
@@ -245,7 +240,7 @@ describe('queue operations', () => {
     await handler.initialized;
     await handler.play();
     await handler.stop();
-    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+    expect(handler.playbackState.value.processingState).toBe('idle');
     await handler.play();
     expect(handler.playbackState.value.playing).toBe(true);
     expect(player.disposed).toBe(false);
@@ -260,10 +255,10 @@ describe('custom actions', () => {
     expect(player.disposed).toBe(true);
     const before = handler.mediaItem.value;
     player.moveTo(1);
-    player.setProcessingState(ProcessingState.ready);
+    player.setProcessingState('ready');
     expect(handler.mediaItem.value).toBe(before);
     await flush();
-    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+    expect(handler.playbackState.value.processingState).toBe('idle');
   });
 
   it('"loadBackgroundImage" gives the current queue item the image as art', async () => {

@@ -1,6 +1,6 @@
 import { deepEqual } from '../../core/equality';
 import { withChanges, type Changes } from '../../core/state';
-import { AudioProcessingState, createPlaybackState } from '../../platform/audioService/types';
+import { createPlaybackState } from '../../platform/audioService/types';
 import type { MediaItem } from '../../platform/MediaItem';
 import { AudioPlayerError } from '../AudioPlayerError';
 import { initialAudioPlayerState, type AudioPlayerState } from '../AudioPlayerState';
@@ -53,10 +53,7 @@ describe('AudioPlayerState', () => {
     ['current item', { currentItem: item('a') }],
     ['current index', { currentIndex: -1 }],
     ['status', { status: 'error' }],
-    [
-      'playback state',
-      { playbackState: createPlaybackState({ processingState: AudioProcessingState.ready }) },
-    ],
+    ['playback state', { playbackState: createPlaybackState({ processingState: 'ready' }) }],
     ['playing', { playing: true }],
     ['duration', { duration: 1 }],
     ['tracks status', { tracksStatus: 'tracksLoaded' }],

@@ -1,9 +1,9 @@
 import { audioPlayerPort } from '../../platform/audioPlayer';
 import { fakeAudioPlayers, type FakeAudioPlayer } from '../../platform/audioPlayer/fake';
-import { PlayerException, ProcessingState } from '../../platform/audioPlayer/types';
+import { PlayerException } from '../../platform/audioPlayer/types';
 import { audioServicePort } from '../../platform/audioService';
 import { FakeAudioService } from '../../platform/audioService/fake';
-import { AudioProcessingState, withPlaybackChanges } from '../../platform/audioService/types';
+import { withPlaybackChanges } from '../../platform/audioService/types';
 import { devLogPort } from '../../platform/devLog';
 import { fakeDevLog } from '../../platform/devLog/fake';
 import { filesPort } from '../../platform/files';
@@ -105,7 +105,7 @@ describe('playFromIndex and the start sequence', () => {
       currentIndex: 2,
       currentItem: { id: 'http://s/2' },
     });
-    expect(h.state.playbackState?.processingState).toBe(AudioProcessingState.ready);
+    expect(h.state.playbackState?.processingState).toBe('ready');
   });
 
   it('with another section playing: the owner changes first, the old handler is disposed, then the new start', async () => {
@@ -194,10 +194,10 @@ describe('snapshots', () => {
     expect(h.state.queue).toBe(queue);
     handler.playbackState.next(
       withPlaybackChanges(handler.playbackState.value, {
-        processingState: AudioProcessingState.buffering,
+        processingState: 'buffering',
       }),
     );
-    expect(h.state.playbackState?.processingState).toBe(AudioProcessingState.buffering);
+    expect(h.state.playbackState?.processingState).toBe('buffering');
   });
 });
 
@@ -368,7 +368,7 @@ describe('close', () => {
     await h.close();
     expect(() => {
       players[0].moveTo(2);
-      players[0].setProcessingState(ProcessingState.buffering);
+      players[0].setProcessingState('buffering');
       handler.error.next(new AudioPlayerError('x', 'y'));
     }).not.toThrow();
     expect(AudioHandlerSlot.instance.handler).toBe(handler);

@@ -1,12 +1,5 @@
 import { audioPlayerPort } from '../../platform/audioPlayer';
 import { fakeAudioPlayers } from '../../platform/audioPlayer/fake';
-import { LoopMode, ProcessingState } from '../../platform/audioPlayer/types';
-import {
-  AudioProcessingState,
-  AudioServiceRepeatMode,
-  AudioServiceShuffleMode,
-  MediaAction,
-} from '../../platform/audioService/types';
 import { AudioPlaybackHandler } from '../AudioPlaybackHandler';
 
 async function running() {
@@ -29,10 +22,10 @@ describe('playback-state broadcast', () => {
     await player.play();
     expect(labels(handler)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
     expect(handler.playbackState.value.controls.map((c) => c.action)).toEqual([
-      MediaAction.skipToPrevious,
-      MediaAction.pause,
-      MediaAction.stop,
-      MediaAction.skipToNext,
+      'skipToPrevious',
+      'pause',
+      'stop',
+      'skipToNext',
     ]);
     await player.pause();
     expect(labels(handler)).toEqual(['Previous', 'Play', 'Stop', 'Next']);
@@ -43,26 +36,26 @@ describe('playback-state broadcast', () => {
     const { handler } = await running();
     const state = handler.playbackState.value;
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
-    expect([...state.systemActions]).toEqual([MediaAction.seek]);
+    expect([...state.systemActions]).toEqual(['seek']);
   });
 
   it.each([
-    [LoopMode.off, AudioServiceRepeatMode.none],
-    [LoopMode.one, AudioServiceRepeatMode.one],
-    [LoopMode.all, AudioServiceRepeatMode.all],
-  ])('shows loop mode %s as repeat mode %s', async (loop, repeat) => {
+    ['off', 'none'],
+    ['one', 'one'],
+    ['all', 'all'],
+  ] as const)('shows loop mode %s as repeat mode %s', async (loop, repeat) => {
     const { handler, player } = await running();
     await player.setLoopMode(loop);
     expect(handler.playbackState.value.repeatMode).toBe(repeat);
   });
 
   it.each([
-    [ProcessingState.idle, AudioProcessingState.idle],
-    [ProcessingState.loading, AudioProcessingState.loading],
-    [ProcessingState.buffering, AudioProcessingState.buffering],
-    [ProcessingState.ready, AudioProcessingState.ready],
-    [ProcessingState.completed, AudioProcessingState.completed],
-  ])(
+    ['idle', 'idle'],
+    ['loading', 'loading'],
+    ['buffering', 'buffering'],
+    ['ready', 'ready'],
+    ['completed', 'completed'],
+  ] as const)(
     'maps the processing state %s to %s, keeping the four controls',
     async (player_state, shown) => {
       const { handler, player } = await running();
@@ -81,7 +74,7 @@ describe('playback-state broadcast', () => {
     player.moveTo(2);
     const state = handler.playbackState.value;
     expect(state).toMatchObject({
-      shuffleMode: AudioServiceShuffleMode.all,
+      shuffleMode: 'all',
       updatePosition: 12_000,
       bufferedPosition: 15_000,
       speed: 1.5,

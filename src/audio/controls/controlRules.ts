@@ -72,7 +72,7 @@ export function skipEnabled(
 
 /** The ring spins only while this section's audio has no playback state yet or is loading. */
 export function ringIndeterminate(active: boolean, processingState: ProcessingStateName): boolean {
-  return active && (processingState === null || processingState === AudioProcessingState.loading);
+  return active && (processingState === null || processingState === 'loading');
 }
 
 /** A tap pauses only while this section's audio plays; otherwise it runs the play action. */

@@ -25,7 +25,7 @@ export abstract class PlayerBase implements AudioPlayer, ConcatenationListener {
   protected readonly sequence = new PlaylistSequence();
   protected source: ConcatenatingAudioSource | null = null;
   protected wantsToPlay = false;
-  protected state = ProcessingState.idle;
+  protected state: ProcessingState = 'idle';
   protected disposed = false;
 
   private readonly events: BehaviorSubject<PlaybackEvent>;

@@ -13,25 +13,25 @@ import {
 } from './types';
 
 const REPEAT_MODES: Record<LoopMode, RepeatMode> = {
-  [LoopMode.off]: RepeatMode.Off,
-  [LoopMode.one]: RepeatMode.Track,
-  [LoopMode.all]: RepeatMode.Queue,
+  off: RepeatMode.Off,
+  one: RepeatMode.Track,
+  all: RepeatMode.Queue,
 };
 
 function processingStateOf(state: State): ProcessingState {
   switch (state) {
     case State.Loading:
-      return ProcessingState.loading;
+      return 'loading';
     case State.Buffering:
-      return ProcessingState.buffering;
+      return 'buffering';
     case State.Ready:
     case State.Playing:
     case State.Paused:
-      return ProcessingState.ready;
+      return 'ready';
     case State.Ended:
-      return ProcessingState.completed;
+      return 'completed';
     default:
-      return ProcessingState.idle;
+      return 'idle';
   }
 }
 
@@ -267,12 +267,12 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
     if (this.disposed) return;
     if (event.state === State.Error) {
       // The library also sends the failure as a playback error, which reports it.
-      this.state = ProcessingState.idle;
+      this.state = 'idle';
       this.emitEvent();
       return;
     }
     const state = processingStateOf(event.state);
-    if (state === ProcessingState.ready && this.pending) {
+    if (state === 'ready' && this.pending) {
       const pending = this.pending;
       this.pending = null;
       clearTimeout(pending.timer);
@@ -305,7 +305,7 @@ export class TrackPlayerAudioPlayer extends PlayerBase {
       clearTimeout(pending.timer);
       pending.reject(error);
     }
-    this.state = ProcessingState.idle;
+    this.state = 'idle';
     this.errors.next(error);
     this.emitEvent();
   }

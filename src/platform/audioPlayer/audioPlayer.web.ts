@@ -4,7 +4,6 @@ import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 import {
   LoopMode,
   PlayerException,
-  ProcessingState,
   type AudioPlayer,
   type SeekOptions,
   type SetSourceOptions,
@@ -45,7 +44,7 @@ export class WebAudioPlayer extends PlayerBase {
   }
 
   get position(): Millis {
-    if (this.state === ProcessingState.idle) return this.stoppedAt;
+    if (this.state === 'idle') return this.stoppedAt;
     return Math.round((this.audio.currentTime || 0) * 1000);
   }
   get bufferedPosition(): Millis {
@@ -82,7 +81,7 @@ export class WebAudioPlayer extends PlayerBase {
     this.setWantsToPlay(true);
     const index = this.sequence.currentIndex;
     if (index === null) return;
-    if (this.state === ProcessingState.idle) {
+    if (this.state === 'idle') {
       // After a stop or a failure the stream is loaded again.
       if (!(await this.loadReported(index, this.stoppedAt))) return;
     }
@@ -116,7 +115,7 @@ export class WebAudioPlayer extends PlayerBase {
       if (!Number.isFinite(this.audio.duration) && seekable && seekable.length > 0) {
         this.audio.currentTime = seekable.end(seekable.length - 1);
       }
-    } else if (this.state === ProcessingState.idle) {
+    } else if (this.state === 'idle') {
       this.stoppedAt = position;
     } else {
       this.audio.currentTime = position / 1000;
@@ -126,7 +125,7 @@ export class WebAudioPlayer extends PlayerBase {
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     this.sequence.loopMode = mode;
-    this.audio.loop = mode === LoopMode.one;
+    this.audio.loop = mode === 'one';
     this.publishSequence();
     this.emitEvent();
   }
@@ -188,7 +187,7 @@ export class WebAudioPlayer extends PlayerBase {
     this.sequence.currentIndex = index;
     this.stoppedAt = 0;
     this.publishSequence();
-    this.setState(ProcessingState.loading);
+    this.setState('loading');
     return new Promise<Millis | null>((resolve, reject) => {
       // A stream that answers but never sends enough to play would keep the load forever.
       const timer = setTimeout(() => {
@@ -225,7 +224,7 @@ export class WebAudioPlayer extends PlayerBase {
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
-    this.setState(ProcessingState.idle);
+    this.setState('idle');
   }
 
   private async startElement(): Promise<void> {
@@ -249,17 +248,11 @@ export class WebAudioPlayer extends PlayerBase {
   private listenToElement(): () => void {
     const audio = this.audio;
     const on: [string, () => void][] = [
-      [
-        'loadstart',
-        () => this.state !== ProcessingState.idle && this.setState(ProcessingState.loading),
-      ],
+      ['loadstart', () => this.state !== 'idle' && this.setState('loading')],
       ['loadedmetadata', () => this.loaded()],
       ['canplay', () => this.ready()],
       ['playing', () => this.ready()],
-      [
-        'waiting',
-        () => this.state === ProcessingState.ready && this.setState(ProcessingState.buffering),
-      ],
+      ['waiting', () => this.state === 'ready' && this.setState('buffering')],
       ['durationchange', () => this.emitEvent()],
       ['seeked', () => this.emitEvent()],
       ['ended', () => this.completed()],
@@ -280,13 +273,13 @@ export class WebAudioPlayer extends PlayerBase {
 
   private ready(): void {
     if (this.pending) this.loaded();
-    if (this.state !== ProcessingState.idle) this.setState(ProcessingState.ready);
+    if (this.state !== 'idle') this.setState('ready');
   }
 
   private completed(): void {
     const next = this.sequence.nextIndex();
     if (next === null) {
-      this.setState(ProcessingState.completed);
+      this.setState('completed');
       return;
     }
     this.prepare(next);
@@ -305,7 +298,7 @@ export class WebAudioPlayer extends PlayerBase {
     });
     const pending = this.pending;
     this.pending = null;
-    this.setState(ProcessingState.idle, false);
+    this.setState('idle', false);
     this.stoppedAt = 0;
     pending?.reject(error);
     this.errors.next(error);

@@ -36,7 +36,7 @@ export class FakeAudioPlayer implements AudioPlayer, ConcatenationListener {
   readonly sequence: PlaylistSequence;
   source: ConcatenatingAudioSource | null = null;
   playing = false;
-  processingState = ProcessingState.idle;
+  processingState: ProcessingState = 'idle';
   position: Millis = 0;
   bufferedPosition: Millis = 0;
   speed = 1;
@@ -93,11 +93,11 @@ export class FakeAudioPlayer implements AudioPlayer, ConcatenationListener {
     this.source = source;
     const child = source.children[initialIndex];
     if (!child || this.failingUris.has(child.uri)) {
-      this.processingState = ProcessingState.idle;
+      this.processingState = 'idle';
       throw new PlayerException('source', `Cannot load ${child?.uri ?? initialIndex}`);
     }
     this.sequence.reset(source.children, initialIndex);
-    this.processingState = ProcessingState.ready;
+    this.processingState = 'ready';
     this.publish();
     return this.duration;
   }
@@ -116,7 +116,7 @@ export class FakeAudioPlayer implements AudioPlayer, ConcatenationListener {
     this.calls.push({ op: 'stop' });
     this.playing = false;
     this.playingFlag.next(false);
-    this.processingState = ProcessingState.idle;
+    this.processingState = 'idle';
     this.emitEvent();
   }
 

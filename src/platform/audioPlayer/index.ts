@@ -4,9 +4,9 @@ import type { CreateAudioPlayer } from './types';
 
 export { ConcatenatingAudioSource, UriAudioSource, type ConcatenationListener } from './sources';
 export {
-  LoopMode,
+  type LoopMode,
   PlayerException,
-  ProcessingState,
+  type ProcessingState,
   effectiveSequence,
   isCodedPlayerError,
   type AudioPlayer,

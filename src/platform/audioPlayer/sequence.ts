@@ -10,7 +10,7 @@ export class PlaylistSequence {
   currentIndex: number | null = null;
   shuffleIndices: number[] = [];
   shuffleModeEnabled = false;
-  loopMode = LoopMode.off;
+  loopMode: LoopMode = 'off';
 
   constructor(private readonly random: () => number = Math.random) {}
 
@@ -40,7 +40,7 @@ export class PlaylistSequence {
     const at = order.indexOf(this.currentIndex);
     const target = at + step;
     if (target >= 0 && target < order.length) return order[target];
-    if (this.loopMode === LoopMode.all && order.length > 0) {
+    if (this.loopMode === 'all' && order.length > 0) {
       return order[(target + order.length) % order.length];
     }
     return null;

@@ -3,19 +3,9 @@ import type { Observable } from 'rxjs';
 import type { Millis } from '../MediaItem';
 import type { ConcatenatingAudioSource, UriAudioSource } from './sources';
 
-export enum ProcessingState {
-  idle = 'idle',
-  loading = 'loading',
-  buffering = 'buffering',
-  ready = 'ready',
-  completed = 'completed',
-}
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
-export enum LoopMode {
-  off = 'off',
-  one = 'one',
-  all = 'all',
-}
+export type LoopMode = 'off' | 'one' | 'all';
 
 /** What the player reports on each change of its state. */
 export interface PlaybackEvent {

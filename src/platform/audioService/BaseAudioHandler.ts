@@ -2,7 +2,6 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { MediaItem, Millis } from '../MediaItem';
 import {
-  AudioProcessingState,
   createPlaybackState,
   withPlaybackChanges,
   type AudioServiceRepeatMode,
@@ -69,7 +68,7 @@ export class BaseAudioHandler implements AudioHandler {
   async stop(): Promise<void> {
     this.playbackState.next(
       withPlaybackChanges(this.playbackState.value, {
-        processingState: AudioProcessingState.idle,
+        processingState: 'idle',
       }),
     );
   }

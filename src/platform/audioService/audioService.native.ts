@@ -13,15 +13,15 @@ import { MediaAction, type AudioServiceConfig, type PlaybackState } from './type
 
 /** The library's capability for each media action a handler can answer. */
 const CAPABILITIES: Partial<Record<MediaAction, Capability[]>> = {
-  [MediaAction.skipToPrevious]: [Capability.SkipToPrevious],
+  skipToPrevious: [Capability.SkipToPrevious],
   // The notification's one play/pause button needs both.
-  [MediaAction.play]: [Capability.Play, Capability.Pause],
-  [MediaAction.pause]: [Capability.Play, Capability.Pause],
-  [MediaAction.stop]: [Capability.Stop],
-  [MediaAction.skipToNext]: [Capability.SkipToNext],
-  [MediaAction.seek]: [Capability.SeekTo],
-  [MediaAction.fastForward]: [Capability.JumpForward],
-  [MediaAction.rewind]: [Capability.JumpBackward],
+  play: [Capability.Play, Capability.Pause],
+  pause: [Capability.Play, Capability.Pause],
+  stop: [Capability.Stop],
+  skipToNext: [Capability.SkipToNext],
+  seek: [Capability.SeekTo],
+  fastForward: [Capability.JumpForward],
+  rewind: [Capability.JumpBackward],
 };
 
 function capabilitiesOf(actions: readonly MediaAction[]): Capability[] {

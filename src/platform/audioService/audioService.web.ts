@@ -4,7 +4,6 @@ import type { MediaItem } from '../MediaItem';
 import type { AudioService } from './service';
 import type { AudioHandler } from './BaseAudioHandler';
 import {
-  AudioProcessingState,
   MediaAction,
   playbackPositionAt,
   type AudioServiceConfig,
@@ -13,14 +12,14 @@ import {
 
 /** The browser's names of the media actions that a handler can answer. */
 const SESSION_ACTIONS: Partial<Record<MediaAction, MediaSessionAction>> = {
-  [MediaAction.skipToPrevious]: 'previoustrack',
-  [MediaAction.play]: 'play',
-  [MediaAction.pause]: 'pause',
-  [MediaAction.stop]: 'stop',
-  [MediaAction.skipToNext]: 'nexttrack',
-  [MediaAction.seek]: 'seekto',
-  [MediaAction.fastForward]: 'seekforward',
-  [MediaAction.rewind]: 'seekbackward',
+  skipToPrevious: 'previoustrack',
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  skipToNext: 'nexttrack',
+  seek: 'seekto',
+  fastForward: 'seekforward',
+  rewind: 'seekbackward',
 };
 
 const ALL_SESSION_ACTIONS = Object.values(SESSION_ACTIONS) as MediaSessionAction[];
@@ -110,11 +109,7 @@ export function bindMediaSession(handler: AudioHandler): Subscription {
   binding.add(
     combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {
       session.playbackState =
-        state.processingState === AudioProcessingState.idle
-          ? 'none'
-          : state.playing
-            ? 'playing'
-            : 'paused';
+        state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused';
       const actions = sessionActionsOf(state);
       const key = actions.join(' ');
       if (key !== offered) {

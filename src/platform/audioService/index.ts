@@ -5,10 +5,10 @@ import type { AudioService } from './service';
 export { BaseAudioHandler, type AudioHandler } from './BaseAudioHandler';
 export { POSITION_TICK_MS, positionStream } from './position';
 export {
-  AudioProcessingState,
-  AudioServiceRepeatMode,
-  AudioServiceShuffleMode,
-  MediaAction,
+  type AudioProcessingState,
+  type AudioServiceRepeatMode,
+  type AudioServiceShuffleMode,
+  type MediaAction,
   MEDIA_CONTROLS,
   type MediaControl,
   createPlaybackState,

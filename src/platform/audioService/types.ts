@@ -1,42 +1,26 @@
 import type { Millis } from '../MediaItem';
 
-export enum AudioProcessingState {
-  idle = 'idle',
-  loading = 'loading',
-  buffering = 'buffering',
-  ready = 'ready',
-  completed = 'completed',
-  error = 'error',
-}
+export type AudioProcessingState =
+  'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
 
-export enum AudioServiceRepeatMode {
-  none = 'none',
-  one = 'one',
-  all = 'all',
-  group = 'group',
-}
+export type AudioServiceRepeatMode = 'none' | 'one' | 'all' | 'group';
 
-export enum AudioServiceShuffleMode {
-  none = 'none',
-  all = 'all',
-  group = 'group',
-}
+export type AudioServiceShuffleMode = 'none' | 'all' | 'group';
 
 /** The media actions that the notification and the system's media controls can send. */
-export enum MediaAction {
-  stop = 'stop',
-  pause = 'pause',
-  play = 'play',
-  rewind = 'rewind',
-  skipToPrevious = 'skipToPrevious',
-  skipToNext = 'skipToNext',
-  fastForward = 'fastForward',
-  seek = 'seek',
-  playPause = 'playPause',
-  skipToQueueItem = 'skipToQueueItem',
-  setRepeatMode = 'setRepeatMode',
-  setShuffleMode = 'setShuffleMode',
-}
+export type MediaAction =
+  | 'stop'
+  | 'pause'
+  | 'play'
+  | 'rewind'
+  | 'skipToPrevious'
+  | 'skipToNext'
+  | 'fastForward'
+  | 'seek'
+  | 'playPause'
+  | 'skipToQueueItem'
+  | 'setRepeatMode'
+  | 'setShuffleMode';
 
 /** One button of the media notification: the service's icon, a label and its action. */
 export interface MediaControl {
@@ -50,12 +34,12 @@ export const MEDIA_CONTROLS = {
   skipToPrevious: {
     androidIcon: 'skip_previous',
     label: 'Previous',
-    action: MediaAction.skipToPrevious,
+    action: 'skipToPrevious',
   },
-  play: { androidIcon: 'play_arrow', label: 'Play', action: MediaAction.play },
-  pause: { androidIcon: 'pause', label: 'Pause', action: MediaAction.pause },
-  stop: { androidIcon: 'stop', label: 'Stop', action: MediaAction.stop },
-  skipToNext: { androidIcon: 'skip_next', label: 'Next', action: MediaAction.skipToNext },
+  play: { androidIcon: 'play_arrow', label: 'Play', action: 'play' },
+  pause: { androidIcon: 'pause', label: 'Pause', action: 'pause' },
+  stop: { androidIcon: 'stop', label: 'Stop', action: 'stop' },
+  skipToNext: { androidIcon: 'skip_next', label: 'Next', action: 'skipToNext' },
 } as const satisfies Record<string, MediaControl>;
 
 /** The playback state that an audio handler publishes; the notification shows it. */
@@ -82,7 +66,7 @@ export interface PlaybackState {
 /** A playback state: idle and paused at the start, with the given fields. */
 export function createPlaybackState(fields: Partial<PlaybackState> = {}): PlaybackState {
   return {
-    processingState: AudioProcessingState.idle,
+    processingState: 'idle',
     playing: false,
     controls: [],
     androidCompactActionIndices: null,
@@ -93,8 +77,8 @@ export function createPlaybackState(fields: Partial<PlaybackState> = {}): Playba
     updateTime: Date.now(),
     errorCode: null,
     errorMessage: null,
-    repeatMode: AudioServiceRepeatMode.none,
-    shuffleMode: AudioServiceShuffleMode.none,
+    repeatMode: 'none',
+    shuffleMode: 'none',
     captioningEnabled: false,
     queueIndex: 0,
     ...fields,
@@ -116,8 +100,7 @@ export function withPlaybackChanges(
 
 /** The position now, counted on from the last update while playing. */
 export function playbackPositionAt(state: PlaybackState, now: number): Millis {
-  if (!state.playing || state.processingState !== AudioProcessingState.ready)
-    return state.updatePosition;
+  if (!state.playing || state.processingState !== 'ready') return state.updatePosition;
   return state.updatePosition + Math.max(0, now - state.updateTime) * state.speed;
 }
 

@@ -17,7 +17,9 @@ describe('ErrorView', () => {
 
   it('without a message shows the title and the button only', () => {
     render(<ErrorView title="Error" retry={() => undefined} />);
-    const texts = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string').map((n) => n.props.children);
+    const texts = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string').map(
+      (n) => n.props.children,
+    );
     expect(new Set(texts)).toEqual(new Set(['Error', 'Try again']));
   });
 });

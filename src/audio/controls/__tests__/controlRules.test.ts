@@ -1,6 +1,6 @@
 import { withChanges } from '../../../core/state';
 import type { MediaItem } from '../../../platform/MediaItem';
-import { AudioProcessingState, createPlaybackState } from '../../../platform/audioService/types';
+import { createPlaybackState } from '../../../platform/audioService/types';
 import { initialAudioPlayerState } from '../../AudioPlayerState';
 import {
   currentItemRebuilds,
@@ -72,7 +72,7 @@ describe('rebuild rules', () => {
       true,
       false,
       false,
-      { playbackState: createPlaybackState({ processingState: AudioProcessingState.buffering }) },
+      { playbackState: createPlaybackState({ processingState: 'buffering' }) },
     ],
   ] as const)(
     'a change of %s: play/pause %s, skip and title %s, sheet %s',
@@ -89,11 +89,11 @@ describe('play/pause button', () => {
   it.each([
     [false, null, false],
     [true, null, true],
-    [true, AudioProcessingState.loading, true],
-    [true, AudioProcessingState.buffering, false],
-    [true, AudioProcessingState.ready, false],
-    [false, AudioProcessingState.loading, false],
-  ])('active %s, processing state %s: ring spins %s', (active, processing, spins) => {
+    [true, 'loading', true],
+    [true, 'buffering', false],
+    [true, 'ready', false],
+    [false, 'loading', false],
+  ] as const)('active %s, processing state %s: ring spins %s', (active, processing, spins) => {
     expect(ringIndeterminate(active, processing)).toBe(spins);
   });
 

@@ -63,21 +63,9 @@ describe('PlayPauseControl', () => {
   it.each([
     ['not active', false, { playing: true }],
     ['active without a playback state', true, { active: true }],
-    [
-      'active and loading',
-      true,
-      { active: true, playbackState: processing(AudioProcessingState.loading) },
-    ],
-    [
-      'active and buffering',
-      false,
-      { active: true, playbackState: processing(AudioProcessingState.buffering) },
-    ],
-    [
-      'active and ready',
-      false,
-      { active: true, playbackState: processing(AudioProcessingState.ready) },
-    ],
+    ['active and loading', true, { active: true, playbackState: processing('loading') }],
+    ['active and buffering', false, { active: true, playbackState: processing('buffering') }],
+    ['active and ready', false, { active: true, playbackState: processing('ready') }],
   ])('%s: the ring spins %s', (_name, spins, changes) => {
     renderControl(changes);
     expect(screen.UNSAFE_queryAllByType(ProgressRing)).toHaveLength(spins ? 1 : 0);
@@ -88,7 +76,7 @@ describe('PlayPauseControl', () => {
     const { ops, playAction, set } = renderControl({
       active: true,
       playing: true,
-      playbackState: processing(AudioProcessingState.ready),
+      playbackState: processing('ready'),
     });
     fireEvent.press(screen.getByLabelText('Pause'));
     expect(ops.pause).toHaveBeenCalledTimes(1);

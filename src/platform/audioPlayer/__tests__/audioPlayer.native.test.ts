@@ -2,7 +2,7 @@ import { trackPlayerFake } from '../../../../__mocks__/react-native-track-player
 import { TrackPlayerAudioPlayer } from '../audioPlayer.native';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
-import { LoopMode, PlayerException, ProcessingState } from '../types';
+import { PlayerException } from '../types';
 
 const native = trackPlayerFake.native;
 
@@ -56,7 +56,7 @@ describe('loading the playlist', () => {
     ]);
     expect(native.skip).toHaveBeenLastCalledWith(2, -1);
     expect(player.currentIndex).toBe(2);
-    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(player.processingState).toBe('ready');
   });
 
   it('fails with the library error when the station does not load', async () => {
@@ -94,13 +94,13 @@ describe('loading the playlist', () => {
 
 describe('library events', () => {
   it.each([
-    ['loading', ProcessingState.loading],
-    ['buffering', ProcessingState.buffering],
-    ['playing', ProcessingState.ready],
-    ['paused', ProcessingState.ready],
-    ['ended', ProcessingState.completed],
-    ['stopped', ProcessingState.idle],
-    ['none', ProcessingState.idle],
+    ['loading', 'loading'],
+    ['buffering', 'buffering'],
+    ['playing', 'ready'],
+    ['paused', 'ready'],
+    ['ended', 'completed'],
+    ['stopped', 'idle'],
+    ['none', 'idle'],
   ])('state %s is the processing state %s', async (state, expected) => {
     await loaded(2);
     trackPlayerFake.emit('playback-state', { state });
@@ -157,16 +157,16 @@ describe('commands', () => {
     native.skip.mockClear();
     await player.seekToNext();
     expect(native.skip).not.toHaveBeenCalled();
-    await player.setLoopMode(LoopMode.all);
+    await player.setLoopMode('all');
     await player.seekToNext();
     expect(native.skip).toHaveBeenLastCalledWith(0, -1);
   });
 
   it.each([
-    [LoopMode.off, 0],
-    [LoopMode.one, 1],
-    [LoopMode.all, 2],
-  ])('loop mode %s is the library repeat mode %i', async (mode, repeat) => {
+    ['off', 0],
+    ['one', 1],
+    ['all', 2],
+  ] as const)('loop mode %s is the library repeat mode %i', async (mode, repeat) => {
     await player.setLoopMode(mode);
     expect(native.setRepeatMode).toHaveBeenLastCalledWith(repeat);
   });

@@ -1,7 +1,7 @@
 import { WebAudioPlayer } from '../audioPlayer.web';
 import { LOAD_TIMEOUT_MS } from '../PlayerBase';
 import { ConcatenatingAudioSource, UriAudioSource } from '../sources';
-import { LoopMode, PlayerException, ProcessingState, type PlaybackEvent } from '../types';
+import { PlayerException, type PlaybackEvent } from '../types';
 
 /** Enough of an HTML audio element: tests fire its events. */
 class FakeAudioElement extends EventTarget {
@@ -85,7 +85,7 @@ describe('loading', () => {
     expect(audio.src).toBe('http://s/1.wav');
     expect(player.currentIndex).toBe(1);
     const states = events.map((e) => e.processingState).filter((s, i, all) => s !== all[i - 1]);
-    expect(states).toEqual([ProcessingState.idle, ProcessingState.loading, ProcessingState.ready]);
+    expect(states).toEqual(['idle', 'loading', 'ready']);
     expect(player.duration).toBeNull(); // a live stream
   });
 
@@ -97,7 +97,7 @@ describe('loading', () => {
     audio.fire('error');
     await expect(loading).rejects.toMatchObject({ code: 'source not supported' });
     expect(errors).toHaveLength(1);
-    expect(player.processingState).toBe(ProcessingState.idle);
+    expect(player.processingState).toBe('idle');
   });
 
   it('a new load interrupts the pending one with "abort" / "Loading interrupted"', async () => {
@@ -116,10 +116,10 @@ describe('loading', () => {
       const loading = player.setAudioSource(source(2));
       const failure = expect(loading).rejects.toMatchObject({ code: 'timeout' });
       jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
-      expect(player.processingState).toBe(ProcessingState.loading);
+      expect(player.processingState).toBe('loading');
       jest.advanceTimersByTime(1);
       await failure;
-      expect(player.processingState).toBe(ProcessingState.idle);
+      expect(player.processingState).toBe('idle');
       expect(audio.getAttribute('src')).toBeNull();
     });
 
@@ -129,7 +129,7 @@ describe('loading', () => {
       audio.fire('canplay');
       await loading;
       jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2);
-      expect(player.processingState).toBe(ProcessingState.ready);
+      expect(player.processingState).toBe('ready');
       expect(audio.src).toBe('http://s/0.wav');
     });
   });
@@ -142,9 +142,9 @@ describe('playing', () => {
     expect(audio.playCalls).toBe(1);
     expect(player.playing).toBe(true);
     audio.fire('waiting');
-    expect(player.processingState).toBe(ProcessingState.buffering);
+    expect(player.processingState).toBe('buffering');
     audio.fire('playing');
-    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(player.processingState).toBe('ready');
     await player.pause();
     expect(player.playing).toBe(false);
   });
@@ -183,14 +183,14 @@ describe('playing', () => {
     await flush();
     expect(audio.playCalls).toBe(2);
     audio.fire('ended');
-    expect(player.processingState).toBe(ProcessingState.completed);
+    expect(player.processingState).toBe('completed');
   });
 
   it('stop lets the stream go and a later play loads it again', async () => {
     await loaded(2, 1);
     await player.play();
     await player.stop();
-    expect(player.processingState).toBe(ProcessingState.idle);
+    expect(player.processingState).toBe('idle');
     expect(audio.getAttribute('src')).toBeNull();
     const playing = player.play();
     expect(audio.src).toBe('http://s/1.wav');
@@ -209,7 +209,7 @@ describe('order', () => {
     audio.fire('canplay');
     await next;
     expect(player.currentIndex).toBe(1);
-    await player.setLoopMode(LoopMode.all);
+    await player.setLoopMode('all');
     const wrap = player.seekToNext();
     audio.fire('canplay');
     await wrap;
@@ -217,7 +217,7 @@ describe('order', () => {
   });
 
   it('loop one loops the element', async () => {
-    await player.setLoopMode(LoopMode.one);
+    await player.setLoopMode('one');
     expect(audio.loop).toBe(true);
   });
 

@@ -1,6 +1,5 @@
 import { PlaylistSequence } from '../sequence';
 import { UriAudioSource } from '../sources';
-import { LoopMode } from '../types';
 
 const children = (n: number) =>
   Array.from({ length: n }, (_, i) => new UriAudioSource(`u${i}`, { id: `u${i}`, title: `${i}` }));
@@ -22,16 +21,16 @@ describe('PlaylistSequence', () => {
 
   it.each([
     // [current, shuffle on, loop, next, previous]
-    [1, false, LoopMode.off, 2, 0],
-    [2, false, LoopMode.off, null, 1],
-    [0, false, LoopMode.off, 1, null],
-    [2, false, LoopMode.all, 0, 1],
-    [0, false, LoopMode.all, 1, 2],
-    [2, false, LoopMode.one, null, 1],
-    [0, true, LoopMode.off, 1, 2], // order 2, 0, 1
-    [1, true, LoopMode.off, null, 0],
-    [1, true, LoopMode.all, 2, 0],
-  ])(
+    [1, false, 'off', 2, 0],
+    [2, false, 'off', null, 1],
+    [0, false, 'off', 1, null],
+    [2, false, 'all', 0, 1],
+    [0, false, 'all', 1, 2],
+    [2, false, 'one', null, 1],
+    [0, true, 'off', 1, 2], // order 2, 0, 1
+    [1, true, 'off', null, 0],
+    [1, true, 'all', 2, 0],
+  ] as const)(
     'from %p (shuffle %p, loop %s) next is %p and previous %p',
     (current, shuffle, loop, next, previous) => {
       const s = sequence(3, current);

@@ -7,7 +7,7 @@ import { audioServiceConfig, initAudioService } from '../../../audio/initAudioSe
 import { notificationControls, COMPACT_ACTION_INDICES } from '../../../audio/playbackBroadcast';
 import { createAudioService, notificationOptionsOf } from '../audioService.native';
 import { NOTIFICATION_CLICK_URL } from '../notificationClick';
-import { MediaAction, createPlaybackState } from '../types';
+import { createPlaybackState } from '../types';
 import { RecordingHandler } from '../testing/RecordingHandler';
 
 const native = trackPlayerFake.native;
@@ -17,7 +17,7 @@ const published = (playing: boolean) =>
     playing,
     controls: notificationControls(playing),
     androidCompactActionIndices: COMPACT_ACTION_INDICES,
-    systemActions: [MediaAction.seek],
+    systemActions: ['seek'],
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

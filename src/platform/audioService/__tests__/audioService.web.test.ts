@@ -1,7 +1,5 @@
 import { createAudioService, sessionActionsOf } from '../audioService.web';
 import {
-  AudioProcessingState,
-  MediaAction,
   MEDIA_CONTROLS,
   createPlaybackState,
   withPlaybackChanges,
@@ -68,10 +66,10 @@ describe('the web audio service', () => {
     const handler = await createAudioService().start(() => new RecordingHandler(), config);
     handler.playbackState.next(
       createPlaybackState({
-        processingState: AudioProcessingState.ready,
+        processingState: 'ready',
         playing: true,
         controls: CONTROLS(true),
-        systemActions: [MediaAction.seek],
+        systemActions: ['seek'],
       }),
     );
     expect([...session.handlers.keys()].sort()).toEqual([
@@ -100,9 +98,7 @@ describe('the web audio service', () => {
 
   it('shows an idle handler as no playback', async () => {
     const handler = await createAudioService().start(() => new RecordingHandler(), config);
-    handler.playbackState.next(
-      createPlaybackState({ processingState: AudioProcessingState.idle, playing: true }),
-    );
+    handler.playbackState.next(createPlaybackState({ processingState: 'idle', playing: true }));
     expect(session.playbackState).toBe('none');
   });
 
@@ -121,7 +117,7 @@ describe('the web audio service', () => {
   it('names one session action per distinct media action', () => {
     const state = createPlaybackState({
       controls: CONTROLS(true),
-      systemActions: [MediaAction.seek],
+      systemActions: ['seek'],
     });
     expect(sessionActionsOf(state)).toEqual([
       'previoustrack',
