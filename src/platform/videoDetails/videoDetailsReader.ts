@@ -1,6 +1,9 @@
 import { fetchText } from '../../core/fetchText';
 import type { VideoDetails, VideoDetailsReader } from './types';
 
+/** A video's details are a few kilobytes; a description is at most 5000 characters. */
+export const VIDEO_DETAILS_MAX_BYTES = 4 * 1024 * 1024;
+
 /** An answer of the data API that holds no description for the video. */
 export class VideoDetailsError extends Error {
   constructor(message: string) {
@@ -46,7 +49,9 @@ export function descriptionOf(body: string): string {
 export function createVideoDetailsReader(options: VideoDetailsReaderOptions): VideoDetailsReader {
   return {
     videoDetails: async (videoId) => {
-      const body = await fetchText(videoDetailsUrl(options, videoId));
+      const body = await fetchText(videoDetailsUrl(options, videoId), {
+        maxBytes: VIDEO_DETAILS_MAX_BYTES,
+      });
       return { description: descriptionOf(body) } satisfies VideoDetails;
     },
   };
