@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, peerControl, PEERS, resetPeers } from '../support';
+import { openHome, peerControl, PEERS, recordPlayedMedia, resetPeers } from '../support';
 import { QUIET_SERVICE } from '../watch';
 
 const VIDEO_SECTION = 'Corvalen Musik';
@@ -47,13 +47,21 @@ test('start-up, a station, a video list and the player break no rule of the poli
   page,
 }) => {
   const violations = await recordViolations(page);
+  await recordPlayedMedia(page);
   await openHome(page);
 
   await page.getByRole('button', { name: 'Corvalen Radio Sender' }).click();
   await page.getByRole('button', { name: 'Corvalen One', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  // The station's stream plays: its clock moves.
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => !a.paused)))
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.some(
+          (media) => !media.paused && media.currentTime > 0,
+        ),
+      ),
+    )
     .toBe(true);
 
   await page.goBack();

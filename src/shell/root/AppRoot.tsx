@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -24,6 +26,8 @@ import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { DialogHost } from '../dialog/DialogHost';
 import { DialogLayer } from '../dialog/DialogLayer';
 import { historyLinking, systemBackFirst } from '../navigation/historyLinking';
+import { followHistoryRestores } from '../navigation/historyRestore';
+import { SectionNavigator } from '../navigation/SectionNavigator';
 import { checkUserAgreement } from '../notice/firstLaunchNotice';
 import { RatePromptManager } from '../ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../route/RouteState';
@@ -32,6 +36,10 @@ import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+/** Section screens: named by their route; the splash and the player page are none. */
+const isSectionScreen = (name: string) => routeNameOf(name) !== null && name !== SPLASH_ROUTE;
 const PRELOAD_DELAY_MS = 1000;
 
 /**
@@ -59,9 +67,31 @@ function App(props: {
       historyLinking(
         [...routes.map(([name]) => name), VIDEO_PLAYER_PAGE],
         config.homeRoute,
-        (name) => routeNameOf(name) !== null && name !== SPLASH_ROUTE,
+        isSectionScreen,
       ),
     [routes, config.homeRoute],
+  );
+  // Screens that the browser's history brings back are opened again through the navigator.
+  const followRestores = useMemo(
+    () =>
+      followHistoryRestores({
+        homeRoute: config.homeRoute,
+        isSection: isSectionScreen,
+        openSection: (route, continuation) => {
+          const section = config.sections.find((e) => e.descriptor.route === route)?.descriptor;
+          if (section) void SectionNavigator.instance.openSection(section, continuation);
+        },
+        navigator: {
+          resetTo: (below) => {
+            const root = navigatorKey.getRootState();
+            // The same stack (its key) with fewer routes: the history goes back to the entry.
+            const state = { ...root, index: below.length - 1, routes: [...below] };
+            navigatorKey.dispatch(CommonActions.reset(state as ResetState));
+          },
+          push: (route) => navigatorKey.dispatch(StackActions.push(route.name, route.params)),
+        },
+      }),
+    [config, navigatorKey],
   );
   // Whatever address the browser opened, the app boots on its first route (the splash).
   const [initialState] = useState(() => ({ routes: [{ name: firstRoute(config) }] }));
@@ -80,10 +110,13 @@ function App(props: {
         followCrashReportNavigator(navigatorKey);
         previous.current = navigatorKey.getRootState();
         observer.onStateChange(undefined, previous.current);
+        followRestores(undefined, previous.current);
       }}
       onStateChange={(state) => {
-        observer.onStateChange(previous.current, state);
+        const before = previous.current;
+        observer.onStateChange(before, state);
         previous.current = state;
+        followRestores(before, state);
       }}
     >
       <Stack.Navigator

@@ -1,0 +1,97 @@
+/**
+ * The browser's history can bring a screen back without the app opening it: going forward
+ * again, or an entry from before a reload. Such a screen is opened again through the section
+ * navigator instead, so that its interceptors run (the interstitial's pacing, the open count),
+ * with the screens already shown (or the home section) below it.
+ */
+
+export interface StackRoute {
+  readonly key?: string;
+  readonly name: string;
+  readonly params?: object;
+  /** Set on routes read from an address, never on the app's own pushes. */
+  readonly path?: string;
+}
+
+export interface StackState {
+  readonly routes: readonly StackRoute[];
+}
+
+export interface RestorePlan {
+  /** The routes that stay below the reopened screen. */
+  readonly below: readonly StackRoute[];
+  /** The screen to push again through the section navigator, and the section it belongs to. */
+  readonly reopen: { readonly route: StackRoute; readonly section: string } | null;
+}
+
+/**
+ * What to show instead of `next` when the history brought its top screen back, or null when
+ * `next` is the app's own doing (a push, a pop, a reset) and stands as it is. `seenKeys` holds
+ * the keys of every route the navigator has shown so far.
+ */
+export function restorePlan(
+  previous: StackState | undefined,
+  next: StackState | undefined,
+  seenKeys: ReadonlySet<string>,
+  homeRoute: string,
+  isSection: (name: string) => boolean,
+): RestorePlan | null {
+  const routes = next?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (!previous || !top) return null;
+  const shown = new Set(previous.routes.map((route) => route.key));
+  if (top.key !== undefined && shown.has(top.key)) return null;
+  const broughtBack = top.path !== undefined || (top.key !== undefined && seenKeys.has(top.key));
+  if (!broughtBack) return null;
+
+  const kept: StackRoute[] = [];
+  for (const route of routes.slice(0, -1)) {
+    if (route.key === undefined || !shown.has(route.key)) break;
+    kept.push(route);
+  }
+  const first = previous.routes[0];
+  const below = kept.length > 0 ? kept : [first?.name === homeRoute ? first : { name: homeRoute }];
+
+  // The home section brought back alone is simply the home section.
+  if (top.name === homeRoute && kept.length === 0) return { below, reopen: null };
+  const reopened = { name: top.name, ...(top.params ? { params: top.params } : {}) };
+  if (isSection(top.name)) return { below, reopen: { route: reopened, section: top.name } };
+  // A page within a section (the video player) comes back only over its own section, still shown.
+  const under = routes[routes.length - 2];
+  return under && kept.length === routes.length - 1 && isSection(under.name)
+    ? { below, reopen: { route: reopened, section: under.name } }
+    : { below, reopen: null };
+}
+
+/** What the restore needs of the root navigator. */
+export interface RestoreNavigator {
+  /** Puts `routes` in place of the stack, keeping the stack itself (and so the history's entry). */
+  resetTo(routes: readonly StackRoute[]): void;
+  push(route: StackRoute): void;
+}
+
+export interface HistoryRestoreOptions {
+  readonly homeRoute: string;
+  readonly isSection: (name: string) => boolean;
+  /** Opens a section through the section navigator; `continuation` pushes the screen. */
+  readonly openSection: (sectionRoute: string, continuation: () => void) => void;
+  readonly navigator: RestoreNavigator;
+}
+
+/**
+ * Follows the navigator's states and turns each one that the history brought back into the
+ * screens below it and an opening through the section navigator.
+ */
+export function followHistoryRestores(
+  options: HistoryRestoreOptions,
+): (previous: StackState | undefined, next: StackState | undefined) => void {
+  const seen = new Set<string>();
+  return (previous, next) => {
+    const plan = restorePlan(previous, next, seen, options.homeRoute, options.isSection);
+    for (const route of next?.routes ?? []) if (route.key !== undefined) seen.add(route.key);
+    if (!plan) return;
+    options.navigator.resetTo(plan.below);
+    const reopen = plan.reopen;
+    if (reopen) options.openSection(reopen.section, () => options.navigator.push(reopen.route));
+  };
+}
