@@ -53,6 +53,29 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+/** Follows the states of `navigator` and opens restored sections through the section navigator. */
+function restoresThroughNavigator(
+  config: AppConfig,
+  navigator: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) {
+  return followHistoryRestores({
+    homeRoute: config.homeRoute,
+    isSection: isSectionScreen,
+    openSection: (route, continuation) => {
+      const section = config.sections.find((e) => e.descriptor.route === route)?.descriptor;
+      if (section) void SectionNavigator.instance.openSection(section, continuation);
+    },
+    navigator: {
+      resetTo: (below) => {
+        // The same stack (its key) with fewer routes: the history goes back to the entry.
+        const state = { ...navigator.getRootState(), index: below.length - 1, routes: [...below] };
+        navigator.dispatch(CommonActions.reset(state as ResetState));
+      },
+      push: (route) => navigator.dispatch(StackActions.push(route.name, route.params)),
+    },
+  });
+}
+
 function App(props: {
   config: AppConfig;
   navigatorKey: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -72,27 +95,7 @@ function App(props: {
     [routes, config.homeRoute],
   );
   // Screens that the browser's history brings back are opened again through the navigator.
-  const followRestores = useMemo(
-    () =>
-      followHistoryRestores({
-        homeRoute: config.homeRoute,
-        isSection: isSectionScreen,
-        openSection: (route, continuation) => {
-          const section = config.sections.find((e) => e.descriptor.route === route)?.descriptor;
-          if (section) void SectionNavigator.instance.openSection(section, continuation);
-        },
-        navigator: {
-          resetTo: (below) => {
-            const root = navigatorKey.getRootState();
-            // The same stack (its key) with fewer routes: the history goes back to the entry.
-            const state = { ...root, index: below.length - 1, routes: [...below] };
-            navigatorKey.dispatch(CommonActions.reset(state as ResetState));
-          },
-          push: (route) => navigatorKey.dispatch(StackActions.push(route.name, route.params)),
-        },
-      }),
-    [config, navigatorKey],
-  );
+  const followRestores = useRef<ReturnType<typeof followHistoryRestores> | null>(null);
   // Whatever address the browser opened, the app boots on its first route (the splash).
   const [initialState] = useState(() => ({ routes: [{ name: firstRoute(config) }] }));
   const theme = useMemo(
@@ -110,13 +113,14 @@ function App(props: {
         followCrashReportNavigator(navigatorKey);
         previous.current = navigatorKey.getRootState();
         observer.onStateChange(undefined, previous.current);
-        followRestores(undefined, previous.current);
+        followRestores.current = restoresThroughNavigator(config, navigatorKey);
+        followRestores.current(undefined, previous.current);
       }}
       onStateChange={(state) => {
         const before = previous.current;
         observer.onStateChange(before, state);
         previous.current = state;
-        followRestores(before, state);
+        followRestores.current?.(before, state);
       }}
     >
       <Stack.Navigator
