@@ -65,22 +65,26 @@ export function restorePlan(
 
 /** What the restore needs of the root navigator. */
 export interface RestoreNavigator {
-  /** Puts `routes` in place of the stack, keeping the stack itself (and so the history's entry). */
+  /** Puts `routes` in place of the stack's, keeping the stack itself (and so its history). */
   resetTo(routes: readonly StackRoute[]): void;
-  push(route: StackRoute): void;
 }
 
 export interface HistoryRestoreOptions {
   readonly homeRoute: string;
   readonly isSection: (name: string) => boolean;
-  /** Opens a section through the section navigator; `continuation` pushes the screen. */
-  readonly openSection: (sectionRoute: string, continuation: () => void) => void;
+  /**
+   * Opens a section through the section navigator; `continuation` shows the screen. Completes
+   * once the interceptors were asked (an interceptor that took over runs `continuation` later).
+   */
+  readonly openSection: (sectionRoute: string, continuation: () => void) => Promise<void>;
   readonly navigator: RestoreNavigator;
 }
 
 /**
- * Follows the navigator's states and turns each one that the history brought back into the
- * screens below it and an opening through the section navigator.
+ * Follows the navigator's states and turns each one that the history brought back into an
+ * opening through the section navigator. The opening replaces the brought-back screen by a new
+ * one in one step, so the browser keeps its entry; while an interceptor holds the opening (an
+ * interstitial showing), only the screens below stand.
  */
 export function followHistoryRestores(
   options: HistoryRestoreOptions,
@@ -90,8 +94,18 @@ export function followHistoryRestores(
     const plan = restorePlan(previous, next, seen, options.homeRoute, options.isSection);
     for (const route of next?.routes ?? []) if (route.key !== undefined) seen.add(route.key);
     if (!plan) return;
-    options.navigator.resetTo(plan.below);
-    const reopen = plan.reopen;
-    if (reopen) options.openSection(reopen.section, () => options.navigator.push(reopen.route));
+    const { below, reopen } = plan;
+    if (!reopen) {
+      options.navigator.resetTo(below);
+      return;
+    }
+    let shown = false;
+    const opening = options.openSection(reopen.section, () => {
+      shown = true;
+      options.navigator.resetTo([...below, reopen.route]);
+    });
+    void opening.finally(() => {
+      if (!shown) options.navigator.resetTo(below);
+    });
   };
 }

@@ -2,7 +2,6 @@ import {
   CommonActions,
   DefaultTheme,
   NavigationContainer,
-  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -61,17 +60,20 @@ function restoresThroughNavigator(
   return followHistoryRestores({
     homeRoute: config.homeRoute,
     isSection: isSectionScreen,
-    openSection: (route, continuation) => {
+    openSection: async (route, continuation) => {
       const section = config.sections.find((e) => e.descriptor.route === route)?.descriptor;
-      if (section) void SectionNavigator.instance.openSection(section, continuation);
+      if (section) await SectionNavigator.instance.openSection(section, continuation);
     },
     navigator: {
-      resetTo: (below) => {
-        // The same stack (its key) with fewer routes: the history goes back to the entry.
-        const state = { ...navigator.getRootState(), index: below.length - 1, routes: [...below] };
+      resetTo: (routes) => {
+        // The same stack (its key), so the history follows it as it follows a push or a pop.
+        const state = {
+          ...navigator.getRootState(),
+          index: routes.length - 1,
+          routes: [...routes],
+        };
         navigator.dispatch(CommonActions.reset(state as ResetState));
       },
-      push: (route) => navigator.dispatch(StackActions.push(route.name, route.params)),
     },
   });
 }

@@ -81,27 +81,33 @@ describe('restorePlan', () => {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 describe('followHistoryRestores on a navigator', () => {
-  function renderApp() {
+  /** `takesOver`: an interceptor holds every opening until the test resumes it. */
+  function renderApp(takesOver: boolean) {
     const ref = createNavigationContainerRef<ParamListBase>();
     const opened: string[] = [];
+    const stacks: string[][] = [];
     let resume: (() => void) | null = null;
     let previous: NavigationState | undefined;
     const follow = followHistoryRestores({
       homeRoute: HOME,
       isSection,
-      // An interceptor that takes every opening over until the test resumes it.
-      openSection: (route, continuation) => {
+      openSection: async (route, continuation) => {
+        await Promise.resolve(); // the permission check
         opened.push(route);
-        resume = continuation;
+        if (takesOver) resume = continuation;
+        else continuation();
       },
       navigator: {
-        resetTo: (below) => {
+        resetTo: (routes) => {
           const root = ref.getRootState();
           ref.dispatch(
-            CommonActions.reset({ ...root, index: below.length - 1, routes: [...below] } as never),
+            CommonActions.reset({
+              ...root,
+              index: routes.length - 1,
+              routes: [...routes],
+            } as never),
           );
         },
-        push: (route) => ref.dispatch(StackActions.push(route.name, route.params)),
       },
     });
     const page = (label: string) =>
@@ -118,6 +124,7 @@ describe('followHistoryRestores on a navigator', () => {
         onStateChange={(state) => {
           const before = previous;
           previous = state;
+          stacks.push(state?.routes.map((r) => r.name) ?? []);
           follow(before, state);
         }}
       >
@@ -127,30 +134,46 @@ describe('followHistoryRestores on a navigator', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const names = () => ref.getRootState()?.routes.map((r) => r.name);
-    return { ref, names, opened, resume: () => act(() => resume?.()) };
+    const top = () => ref.getRootState()?.routes.at(-1);
+    /** What the browser's forward does after a back: the recorded state comes back as it was. */
+    async function forwardAgain() {
+      act(() => ref.dispatch(StackActions.push(RADIO)));
+      const withRadio = ref.getRootState();
+      act(() => ref.dispatch(StackActions.pop()));
+      stacks.length = 0;
+      await act(async () => ref.resetRoot(withRadio));
+      return withRadio!.routes[1].key;
+    }
+    return { ref, top, stacks, opened, forwardAgain, resume: () => act(() => resume?.()) };
   }
 
-  it('turns a restored stack into home below and an opening that pushes when resumed', () => {
-    const { ref, names, opened, resume } = renderApp();
-    act(() => ref.dispatch(StackActions.push(RADIO)));
-    const withRadio = ref.getRootState();
-    act(() => ref.dispatch(StackActions.pop()));
-    expect(opened).toEqual([]);
-
-    // What the browser's forward does: the recorded state comes back as it was.
-    act(() => ref.resetRoot(withRadio));
-    expect(names()).toEqual([HOME]);
+  it('holds only home while an interceptor holds the opening, then shows the section', async () => {
+    const { top, stacks, opened, forwardAgain, resume } = renderApp(true);
+    await forwardAgain();
     expect(opened).toEqual([RADIO]);
+    expect(stacks.at(-1)).toEqual([HOME]);
     resume();
-    expect(names()).toEqual([HOME, RADIO]);
+    expect(stacks.at(-1)).toEqual([HOME, RADIO]);
+    expect(top()?.name).toBe(RADIO);
     expect(opened).toEqual([RADIO]);
   });
 
+  it('opens a new screen in the place of the restored one when no interceptor holds it', async () => {
+    const { top, stacks, opened, forwardAgain } = renderApp(false);
+    const restoredKey = await forwardAgain();
+    expect(opened).toEqual([RADIO]);
+    // The stack never drops to home alone, so the browser's entry stays where it is.
+    expect(stacks).toEqual([
+      [HOME, RADIO],
+      [HOME, RADIO],
+    ]);
+    expect(top()?.key).not.toBe(restoredKey);
+  });
+
   it("leaves the app's own pushes to the navigator", () => {
-    const { ref, names, opened } = renderApp();
+    const { ref, stacks, opened } = renderApp(true);
     act(() => ref.dispatch(StackActions.push(RADIO)));
-    expect(names()).toEqual([HOME, RADIO]);
+    expect(stacks).toEqual([[HOME, RADIO]]);
     expect(opened).toEqual([]);
   });
 });
