@@ -84,7 +84,8 @@ export interface HistoryRestoreOptions {
  * Follows the navigator's states and turns each one that the history brought back into an
  * opening through the section navigator. The opening replaces the brought-back screen by a new
  * one in one step, so the browser keeps its entry; while an interceptor holds the opening (an
- * interstitial showing), only the screens below stand.
+ * interstitial showing), only the screens below stand. The stack is never shortened and then
+ * grown again without a pause: the browser's way back to an entry is asynchronous.
  */
 export function followHistoryRestores(
   options: HistoryRestoreOptions,
@@ -99,13 +100,18 @@ export function followHistoryRestores(
       options.navigator.resetTo(below);
       return;
     }
+    // A stack that would not shrink (home in place of an address's lone screen) is set at once:
+    // the history keeps its entry either way.
     let shown = false;
+    const restored = next?.routes.length ?? 0;
+    const setAtOnce = below.length >= restored;
+    if (setAtOnce) options.navigator.resetTo(below);
     const opening = options.openSection(reopen.section, () => {
       shown = true;
       options.navigator.resetTo([...below, reopen.route]);
     });
     void opening.finally(() => {
-      if (!shown) options.navigator.resetTo(below);
+      if (!shown && !setAtOnce) options.navigator.resetTo(below);
     });
   };
 }

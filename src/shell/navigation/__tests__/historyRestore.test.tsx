@@ -170,6 +170,15 @@ describe('followHistoryRestores on a navigator', () => {
     expect(top()?.key).not.toBe(restoredKey);
   });
 
+  it('puts home in place of a lone screen from an old address, then opens the section', async () => {
+    const { ref, stacks, opened } = renderApp(false);
+    await act(async () => ref.resetRoot({ routes: [{ name: RADIO, path: '/radioplayer_2' }] }));
+    expect(opened).toEqual([RADIO]);
+    // The same stack twice in a row (the navigator settling it) is one stack to the history.
+    const changes = stacks.filter((names, i) => names.join() !== stacks[i - 1]?.join());
+    expect(changes).toEqual([[RADIO], [HOME], [HOME, RADIO]]);
+  });
+
   it("leaves the app's own pushes to the navigator", () => {
     const { ref, stacks, opened } = renderApp(true);
     act(() => ref.dispatch(StackActions.push(RADIO)));
