@@ -24,6 +24,17 @@ export interface RestorePlan {
   readonly reopen: { readonly route: StackRoute; readonly section: string } | null;
 }
 
+let homesMade = 0;
+
+/**
+ * A home route with a key of its own: every step of one restore shows this same screen, and a
+ * step back in the history finds it again.
+ */
+function newHomeRoute(homeRoute: string): StackRoute {
+  homesMade += 1;
+  return { key: `${homeRoute}-restored-${homesMade}`, name: homeRoute };
+}
+
 /**
  * What to show instead of `next` when the history brought its top screen back, or null when
  * `next` is the app's own doing (a push, a pop, a reset) and stands as it is. `seenKeys` holds
@@ -50,7 +61,8 @@ export function restorePlan(
     kept.push(route);
   }
   const first = previous.routes[0];
-  const below = kept.length > 0 ? kept : [first?.name === homeRoute ? first : { name: homeRoute }];
+  const below =
+    kept.length > 0 ? kept : [first?.name === homeRoute ? first : newHomeRoute(homeRoute)];
 
   // The home section brought back alone is simply the home section.
   if (top.name === homeRoute && kept.length === 0) return { below, reopen: null };

@@ -56,7 +56,9 @@ describe('restorePlan', () => {
       below: [home],
       reopen: { route: { name: RADIO }, section: RADIO },
     });
-    expect(plan(stack({ key: 'a1', name: '/about' }), restored)?.below).toEqual([{ name: HOME }]);
+    expect(plan(stack({ key: 'a1', name: '/about' }), restored)?.below).toEqual([
+      { key: expect.stringContaining(HOME), name: HOME },
+    ]);
   });
 
   it('reopens the player page through its own section, with its ticket', () => {
