@@ -79,6 +79,7 @@ export function restorePlan(
 export interface RestoreNavigator {
   /** Puts `routes` in place of the stack's, keeping the stack itself (and so its history). */
   resetTo(routes: readonly StackRoute[]): void;
+  push(route: StackRoute): void;
 }
 
 export interface HistoryRestoreOptions {
@@ -118,12 +119,16 @@ export function followHistoryRestores(
     const restored = next?.routes.length ?? 0;
     const setAtOnce = below.length >= restored;
     if (setAtOnce) options.navigator.resetTo(below);
+    let atBelow = setAtOnce;
     const opening = options.openSection(reopen.section, () => {
       shown = true;
-      options.navigator.resetTo([...below, reopen.route]);
+      if (atBelow) options.navigator.push(reopen.route);
+      else options.navigator.resetTo([...below, reopen.route]);
     });
     void opening.finally(() => {
-      if (!shown && !setAtOnce) options.navigator.resetTo(below);
+      if (shown || atBelow) return;
+      options.navigator.resetTo(below);
+      atBelow = true;
     });
   };
 }

@@ -2,6 +2,7 @@ import {
   CommonActions,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -74,6 +75,7 @@ function restoresThroughNavigator(
         };
         navigator.dispatch(CommonActions.reset(state as ResetState));
       },
+      push: (route) => navigator.dispatch(StackActions.push(route.name, route.params)),
     },
   });
 }

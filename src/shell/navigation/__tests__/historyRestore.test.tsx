@@ -110,6 +110,7 @@ describe('followHistoryRestores on a navigator', () => {
             } as never),
           );
         },
+        push: (route) => ref.dispatch(StackActions.push(route.name, route.params)),
       },
     });
     const page = (label: string) =>
