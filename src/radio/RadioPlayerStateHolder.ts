@@ -35,6 +35,9 @@ const defaultRepository: StationRepositoryFactory = (source) =>
  * owns the running audio.
  */
 export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
+  /** Moves with every load: the outcome of a load started before the latest one is dropped. */
+  private loadGeneration = 0;
+
   constructor(
     routeStateHolder: RouteStateHolder,
     sectionRoute: string,
@@ -65,8 +68,10 @@ export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
 
   /** Loads the station list; earlier stations stay until a load succeeds. */
   async loadStations(source: PlaylistSource): Promise<void> {
+    const generation = ++this.loadGeneration;
     try {
       const response = await this.repositoryFor(source).load();
+      if (generation !== this.loadGeneration) return;
       if (response.data.length > 0) {
         this.update({ tracks: response.data, tracksStatus: 'tracksLoaded' });
       } else {
@@ -76,6 +81,7 @@ export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
         });
       }
     } catch (error) {
+      if (generation !== this.loadGeneration) return;
       if (isNetworkError(error)) {
         this.update({
           tracksStatus: 'tracksError',
