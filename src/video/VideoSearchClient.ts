@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { fetchText } from '../core/fetchText';
 import { isVideoId } from '../platform/embeddedPlayer/videoId';
-import { VideoItem } from './VideoItem';
+import type { VideoItem } from './VideoItem';
 
 export const SEARCH_PATH = '/youtube/v3/search';
 
@@ -107,12 +107,12 @@ export class VideoSearchClient {
           )
         : requiredTextAt(objectAt(entry.id, '"id"').videoId, '"id.videoId"');
     if (!isVideoId(videoId)) throw new VideoSearchAnswerError('A search result has no video id');
-    return new VideoItem(
+    return {
       videoId,
-      textAt(snippet.title, '"snippet.title"'),
-      textAt(medium.url, '"snippet.thumbnails.medium.url"'),
-      textAt(snippet.description, '"snippet.description"'),
-      textAt(snippet.channelTitle, '"snippet.channelTitle"'),
-    );
+      title: textAt(snippet.title, '"snippet.title"'),
+      thumbnailUrl: textAt(medium.url, '"snippet.thumbnails.medium.url"'),
+      description: textAt(snippet.description, '"snippet.description"'),
+      channelTitle: textAt(snippet.channelTitle, '"snippet.channelTitle"'),
+    };
   }
 }

@@ -7,7 +7,7 @@ import { addressLookupPort } from '../../platform/addressLookup';
 import { FakeAddressLookup } from '../../platform/addressLookup/fake';
 import { connectivityPort, type ConnectionType } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { VideoItem } from '../VideoItem';
+import { videoItem } from '../VideoItem';
 import {
   VIDEOS_LOAD_ERROR,
   VIDEOS_NETWORK_ERROR,
@@ -20,7 +20,7 @@ const section: VideoSection = buildVideoSections()[0];
 const PAGE = 3;
 
 const items = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => new VideoItem(`v${from + i}`, `Video ${from + i}`));
+  Array.from({ length: count }, (_, i) => videoItem(`v${from + i}`, { title: `Video ${from + i}` }));
 
 interface Call {
   apiKey: string;
