@@ -20,7 +20,9 @@ const section: VideoSection = buildVideoSections()[0];
 const PAGE = 3;
 
 const items = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => videoItem(`v${from + i}`, { title: `Video ${from + i}` }));
+  Array.from({ length: count }, (_, i) =>
+    videoItem(`v${from + i}`, { title: `Video ${from + i}` }),
+  );
 
 interface Call {
   apiKey: string;
