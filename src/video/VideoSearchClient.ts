@@ -6,13 +6,11 @@ import type { VideoItem } from './VideoItem';
 export const SEARCH_PATH = '/youtube/v3/search';
 
 /** One page of search results, in the order of the answer. */
-export class VideoSearchPage {
-  constructor(
-    readonly items: VideoItem[],
-    /** Absent on the last page. */
-    readonly nextPageToken: string | null,
-  ) {}
-}
+export type VideoSearchPage = Readonly<{
+  items: VideoItem[];
+  /** Absent on the last page. */
+  nextPageToken: string | null;
+}>;
 
 /** An answer of the data API that is not a page of search results. */
 export class VideoSearchAnswerError extends Error {
@@ -91,7 +89,7 @@ export class VideoSearchClient {
     if (!Array.isArray(answer.items)) {
       throw new VideoSearchAnswerError('The video search answer has no "items" list');
     }
-    return new VideoSearchPage(answer.items.map(VideoSearchClient.parseItem), token);
+    return { items: answer.items.map(VideoSearchClient.parseItem), nextPageToken: token };
   }
 
   static parseItem(json: unknown): VideoItem {
