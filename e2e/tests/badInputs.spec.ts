@@ -119,6 +119,8 @@ const ROWS: readonly Row[] = [
   { input: 'a 404 page', playlist: 'notFound', error: LOAD_ERROR },
   { input: 'a 500 page', playlist: 'serverError', error: LOAD_ERROR },
   { input: 'a 500 text with a server stack', playlist: 'serverErrorText', error: LOAD_ERROR },
+  { input: 'stations without end', playlist: 'endless', error: LOAD_ERROR },
+  { input: 'a length above the cap', playlist: 'declaredTooLarge', error: LOAD_ERROR },
   {
     input: 'a text for the service switch',
     service: { pingAnswer: { isEnabled: 'false', interstitialDelay: 5 } },
@@ -204,6 +206,13 @@ const ROWS: readonly Row[] = [
     printed: 'SyntaxError: ',
     interstitial: true,
   },
+  {
+    input: 'an answer that never ends',
+    service: { endless: true },
+    printed: 'BodyTooLargeError: The answer is larger than 1 MB',
+    interstitial: true,
+  },
+  { input: 'a page that never ends', search: { mode: 'endless' }, error: PICTURES_ERROR },
   {
     input: 'an error answer',
     search: { mode: 'errorAnswer' },
@@ -415,3 +424,22 @@ for (const row of ROWS) {
     await expectNothingReported(page, watch);
   });
 }
+
+test('a playlist without end fails within seconds, and "Try again" then loads a sound one', async ({
+  page,
+}) => {
+  const watch = await watchPage(page);
+  await peerControl('adService', QUIET_SERVICE);
+  await peerControl('radio', { playlist: 'endless' });
+  await openHome(page);
+  const opened = Date.now();
+  await openRadio(page);
+  await expect(page.getByText(OFFLINE_MESSAGE, { exact: true })).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - opened).toBeLessThan(10_000);
+
+  await peerControl('radio', { playlist: 'default' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  for (const title of STATIONS) await expect(control(page, title)).toBeVisible();
+  await expect(page.getByText(OFFLINE_MESSAGE, { exact: true })).toHaveCount(0);
+  await expectNothingReported(page, watch);
+});

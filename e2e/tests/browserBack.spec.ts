@@ -132,3 +132,50 @@ test('a reload and an opened address boot through the splash; back never shows i
   await expect(dashboardRow(page)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
+
+test('forward opens the section again through the navigator: its interstitial comes first', async ({
+  page,
+}) => {
+  // Interstitials on, with no pause between two of them.
+  await peerControl('adService', {
+    pingAnswer: { interstitialDelay: -60000, splashDelayMin: 300, splashDelayMax: 300 },
+  });
+  await bootHome(page);
+  // The home screen's opening starts loading the next interstitial.
+  await page.waitForTimeout(1500);
+  await radioCard(page).click();
+  await expect(page.getByText('Test ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(appBarTitle(page)).toHaveText(RADIO);
+
+  await page.goBack();
+  await expect(dashboardRow(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.goForward();
+  await expect(page.getByText('Test ad')).toBeVisible();
+  await expect(appBarTitle(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(appBarTitle(page)).toHaveText(RADIO);
+  await expect(page).toHaveURL(new RegExp(`${RADIO_PATH}$`));
+
+  await page.goBack();
+  await expect(dashboardRow(page)).toBeVisible();
+  await expectOnlyScreen(page, /none/);
+});
+
+test('an entry from before a reload opens its section over the home section', async ({ page }) => {
+  const consoleLog = collectConsole(page);
+  await bootHome(page);
+  await openRadio(page);
+  await page.goBack();
+  await expect(dashboardRow(page)).toBeVisible();
+  await page.reload();
+  await expect(dashboardRow(page)).toBeVisible({ timeout: 15_000 });
+
+  await page.goForward();
+  await expect(appBarTitle(page)).toHaveText(RADIO);
+  await page.goBack();
+  await expect(dashboardRow(page)).toBeVisible();
+  await expectOnlyScreen(page, /none/);
+  expect(consoleLog.errors).toEqual([]);
+});

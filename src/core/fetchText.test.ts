@@ -104,6 +104,7 @@ describe('charsetOf', () => {
 });
 
 describe('fetchText', () => {
+  const CAP = { maxBytes: 1024 * 1024 };
   const realFetch = global.fetch;
   afterEach(() => {
     global.fetch = realFetch;
@@ -123,7 +124,7 @@ describe('fetchText', () => {
 
   it('sends one plain GET and decodes the body with the charset of the answer', async () => {
     global.fetch = answer(bytes(0x63, 0x61, 0x66, 0xe9), 'audio/x-mpegurl; charset=iso-8859-1');
-    await expect(fetchText('http://radio.example/android/radio/corvalen.m3u')).resolves.toBe(
+    await expect(fetchText('http://radio.example/android/radio/corvalen.m3u', CAP)).resolves.toBe(
       'café',
     );
     expect(global.fetch).toHaveBeenCalledTimes(1);
@@ -135,14 +136,14 @@ describe('fetchText', () => {
 
   it('hands on the body of an error status without testing it', async () => {
     global.fetch = answer(utf8('Not Found'), 'text/plain', 404);
-    await expect(fetchText('http://radio.example/missing.m3u')).resolves.toBe('Not Found');
+    await expect(fetchText('http://radio.example/missing.m3u', CAP)).resolves.toBe('Not Found');
   });
 
   it('turns a failed connection into a socket NetworkError', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
-    await expect(fetchText('http://radio.example/a.m3u')).rejects.toMatchObject({
+    await expect(fetchText('http://radio.example/a.m3u', CAP)).rejects.toMatchObject({
       name: 'NetworkError',
       kind: 'socket',
     });
@@ -156,7 +157,7 @@ describe('fetchText', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     ) as unknown as typeof fetch;
-    const pending = fetchText('http://radio.example/slow.m3u', { timeoutMs: 5000 });
+    const pending = fetchText('http://radio.example/slow.m3u', { ...CAP, timeoutMs: 5000 });
     const outcome = pending.catch((error: unknown) => error);
     jest.advanceTimersByTime(5000);
     const error = await outcome;
@@ -166,6 +167,8 @@ describe('fetchText', () => {
 
   it('passes a decoding failure of a named charset on as such', async () => {
     global.fetch = answer(bytes(0xff), 'text/plain; charset=utf-8');
-    await expect(fetchText('http://radio.example/a.m3u')).rejects.toBeInstanceOf(TextDecodingError);
+    await expect(fetchText('http://radio.example/a.m3u', CAP)).rejects.toBeInstanceOf(
+      TextDecodingError,
+    );
   });
 });

@@ -2,6 +2,7 @@
  * One-shot HTTP GET whose body is decoded with the charset that the response's content type
  * names. Shared by every client that reads text from a server (station playlist, video pages).
  */
+import { BodyTooLargeError, readCappedBody } from './cappedBody';
 import { textDecoder } from './textDecoder';
 
 /** The request never got an answer: a time-out or a failed connection. */
@@ -29,6 +30,8 @@ export class TextDecodingError extends Error {
 }
 
 export interface FetchTextOptions {
+  /** The most bytes of body this reader takes; past it the load fails and is aborted. */
+  maxBytes: number;
   /** Abort the request after this many milliseconds. */
   timeoutMs?: number;
 }
@@ -67,7 +70,7 @@ const KNOWN_CHARSETS = new Map<string, KnownCharset>([
 ]);
 
 /** Fetches `url` with a GET and decodes the body; the status code is not tested. */
-export async function fetchText(url: string, options: FetchTextOptions = {}): Promise<string> {
+export async function fetchText(url: string, options: FetchTextOptions): Promise<string> {
   const target = new URL(url).toString();
   const controller = new AbortController();
   const timeoutMs = options.timeoutMs ?? DEFAULT_FETCH_TIMEOUT_MS;
@@ -78,10 +81,10 @@ export async function fetchText(url: string, options: FetchTextOptions = {}): Pr
   }, timeoutMs);
   try {
     const response = await fetch(target, { method: 'GET', signal: controller.signal });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readCappedBody(response, options.maxBytes, () => controller.abort());
     return decodeBody(bytes, response.headers.get('content-type'));
   } catch (error) {
-    if (error instanceof TextDecodingError) throw error;
+    if (error instanceof TextDecodingError || error instanceof BodyTooLargeError) throw error;
     if (timedOut)
       throw new NetworkError('timeout', `No answer from ${hostOf(target)} in time`, error);
     throw new NetworkError('socket', `Could not reach ${hostOf(target)}`, error);

@@ -36,6 +36,9 @@ const defaultRepository: StationRepositoryFactory = (source) =>
  * owns the running audio.
  */
 export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
+  /** Moves with every load: the outcome of a load started before the latest one is dropped. */
+  private loadGeneration = 0;
+
   constructor(
     routeStateHolder: RouteStateHolder,
     sectionRoute: string,
@@ -66,8 +69,10 @@ export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
 
   /** Loads the station list; earlier stations stay until a load succeeds. */
   async loadStations(source: PlaylistSource): Promise<void> {
+    const generation = ++this.loadGeneration;
     try {
       const response = await this.repositoryFor(source).load();
+      if (generation !== this.loadGeneration) return;
       if (response.data.length > 0) {
         this.update({ tracks: response.data, tracksStatus: TracksStatus.tracksLoaded });
       } else {
@@ -77,6 +82,7 @@ export class RadioPlayerStateHolder extends AudioPlayerStateHolder {
         });
       }
     } catch (error) {
+      if (generation !== this.loadGeneration) return;
       if (isNetworkError(error)) {
         this.update({
           tracksStatus: TracksStatus.tracksError,

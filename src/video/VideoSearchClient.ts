@@ -4,6 +4,8 @@ import { isVideoId } from '../platform/embeddedPlayer/videoId';
 import type { VideoItem } from './VideoItem';
 
 export const SEARCH_PATH = '/youtube/v3/search';
+/** A page of fifty results is some tens of kilobytes. */
+export const SEARCH_PAGE_MAX_BYTES = 4 * 1024 * 1024;
 
 /** One page of search results, in the order of the answer. */
 export type VideoSearchPage = Readonly<{
@@ -22,6 +24,8 @@ export class VideoSearchAnswerError extends Error {
 
 /** GET of a URL's body as text; the search client's HTTP client. */
 export type TextGet = (url: string) => Promise<string>;
+
+const getSearchPage: TextGet = (url) => fetchText(url, { maxBytes: SEARCH_PAGE_MAX_BYTES });
 
 type Json = Record<string, unknown>;
 
@@ -50,7 +54,7 @@ export class VideoSearchClient {
     /** Secret: it goes into the request only, never into a message. */
     private readonly apiKey: string,
     readonly pageSize: number,
-    private readonly get: TextGet = fetchText,
+    private readonly get: TextGet = getSearchPage,
     private readonly baseUrl: string = settings.videoApiBaseUrl,
   ) {}
 

@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -24,6 +26,8 @@ import { VIDEO_PLAYER_PAGE } from '../../video/player/videoPlayerPage';
 import { DialogHost } from '../../shell/dialog/DialogHost';
 import { DialogLayer } from '../../shell/dialog/DialogLayer';
 import { historyLinking, systemBackFirst } from '../../shell/navigation/historyLinking';
+import { followHistoryRestores } from '../../shell/navigation/historyRestore';
+import { SectionNavigator } from '../../shell/navigation/SectionNavigator';
 import { checkUserAgreement } from '../../shell/notice/firstLaunchNotice';
 import { RatePromptManager } from '../../shell/ratePrompt/RatePromptManager';
 import { RouteStateHolder } from '../../shell/route/RouteState';
@@ -32,6 +36,10 @@ import { preloadSectionScreens } from './SectionScreen';
 import { SPLASH_ROUTE, buildRouteTable, firstRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+/** Section screens: named by their route; the splash and the player page are none. */
+const isSectionScreen = (name: string) => routeNameOf(name) !== null && name !== SPLASH_ROUTE;
 const PRELOAD_DELAY_MS = 1000;
 
 /**
@@ -43,6 +51,33 @@ function startMetrics(): Metrics {
   if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** Follows the states of `navigator` and opens restored sections through the section navigator. */
+function restoresThroughNavigator(
+  config: AppConfig,
+  navigator: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) {
+  return followHistoryRestores({
+    homeRoute: config.homeRoute,
+    isSection: isSectionScreen,
+    openSection: async (route, continuation) => {
+      const section = config.sections.find((e) => e.descriptor.route === route)?.descriptor;
+      if (section) await SectionNavigator.instance.openSection(section, continuation);
+    },
+    navigator: {
+      resetTo: (routes) => {
+        // The same stack (its key), so the history follows it as it follows a push or a pop.
+        const state = {
+          ...navigator.getRootState(),
+          index: routes.length - 1,
+          routes: [...routes],
+        };
+        navigator.dispatch(CommonActions.reset(state as ResetState));
+      },
+      push: (route) => navigator.dispatch(StackActions.push(route.name, route.params)),
+    },
+  });
 }
 
 function App(props: {
@@ -59,10 +94,12 @@ function App(props: {
       historyLinking(
         [...routes.map(([name]) => name), VIDEO_PLAYER_PAGE],
         config.homeRoute,
-        (name) => routeNameOf(name) !== null && name !== SPLASH_ROUTE,
+        isSectionScreen,
       ),
     [routes, config.homeRoute],
   );
+  // Screens that the browser's history brings back are opened again through the navigator.
+  const followRestores = useRef<ReturnType<typeof followHistoryRestores> | null>(null);
   // Whatever address the browser opened, the app boots on its first route (the splash).
   const [initialState] = useState(() => ({ routes: [{ name: firstRoute(config) }] }));
   const theme = useMemo(
@@ -80,10 +117,14 @@ function App(props: {
         followCrashReportNavigator(navigatorKey);
         previous.current = navigatorKey.getRootState();
         observer.onStateChange(undefined, previous.current);
+        followRestores.current = restoresThroughNavigator(config, navigatorKey);
+        followRestores.current(undefined, previous.current);
       }}
       onStateChange={(state) => {
-        observer.onStateChange(previous.current, state);
+        const before = previous.current;
+        observer.onStateChange(before, state);
         previous.current = state;
+        followRestores.current?.(before, state);
       }}
     >
       <Stack.Navigator

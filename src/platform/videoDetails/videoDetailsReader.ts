@@ -2,6 +2,9 @@ import { fetchText } from '../../core/fetchText';
 import { isVideoId } from '../embeddedPlayer/videoId';
 import type { VideoDetails, VideoDetailsReader } from './types';
 
+/** A video's details are a few kilobytes; a description is at most 5000 characters. */
+export const VIDEO_DETAILS_MAX_BYTES = 4 * 1024 * 1024;
+
 /** An answer of the data API that holds no description for the video. */
 export class VideoDetailsError extends Error {
   constructor(message: string) {
@@ -49,7 +52,9 @@ export function createVideoDetailsReader(options: VideoDetailsReaderOptions): Vi
     videoDetails: async (videoId) => {
       // The id comes from the player's page: only a video id goes into the request.
       if (!isVideoId(videoId)) throw new VideoDetailsError('This is not a video of the service');
-      const body = await fetchText(videoDetailsUrl(options, videoId));
+      const body = await fetchText(videoDetailsUrl(options, videoId), {
+        maxBytes: VIDEO_DETAILS_MAX_BYTES,
+      });
       return { description: descriptionOf(body) } satisfies VideoDetails;
     },
   };

@@ -1,6 +1,7 @@
 import { AudioPlayerStateHolder } from '../../audio/AudioPlayerStateHolder';
 import { MediaItem } from '../../platform/MediaItem';
 import { TracksStatus } from '../../audio/playerEnums';
+import { BodyTooLargeError } from '../../core/cappedBody';
 import { NetworkError } from '../../core/fetchText';
 import { RouteStateHolder } from '../../shell/route/RouteState';
 import { testRadioSection } from '../../testing/sections';
@@ -64,6 +65,13 @@ describe('loadStations', () => {
       'Failed to get radio links. Is the device online?',
     ],
     [
+      'a playlist over its cap',
+      new BodyTooLargeError(64 * 1024 * 1024),
+      TracksStatus.tracksError,
+      'Error',
+      'Failed to get radio links. Is the device online?',
+    ],
+    [
       'a bad header',
       new M3uHeaderError('<html>'),
       TracksStatus.tracksError,
@@ -88,6 +96,56 @@ describe('loadStations', () => {
     expect(holder.state.tracks).toEqual(stations);
     await holder.loadStations(section.playlistSource);
     expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+  });
+
+  describe('loads that overlap: the newest one decides', () => {
+    /** Every load waits until the test settles it, in whatever order the test likes. */
+    function heldLoads() {
+      const pending: { resolve(items: readonly MediaItem[]): void; reject(e: Error): void }[] = [];
+      const factory: StationRepositoryFactory = () => ({
+        load: () =>
+          new Promise<ContentSourceResponse>((resolve, reject) =>
+            pending.push({ resolve: (items) => resolve(new ContentSourceResponse(items)), reject }),
+          ),
+      });
+      return { factory, pending };
+    }
+    const otherStations = [stations[1]];
+
+    it.each([
+      [
+        'an older time-out',
+        (older: { reject(e: Error): void }) => older.reject(new NetworkError('timeout', 'late')),
+      ],
+      [
+        'an older list',
+        (older: { resolve(items: readonly MediaItem[]): void }) => older.resolve(otherStations),
+      ],
+    ])('%s arriving after a newer list does not replace it', async (_name, settleOlder) => {
+      const { factory, pending } = heldLoads();
+      const { holder } = created(factory);
+      void holder.loadStations(section.playlistSource);
+      pending[1].resolve(stations);
+      await settle();
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+      settleOlder(pending[0] as never);
+      await settle();
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksLoaded);
+      expect(holder.state.tracks).toEqual(stations);
+    });
+
+    it('an older list arriving first is dropped; the newer failure shows', async () => {
+      const { factory, pending } = heldLoads();
+      const { holder } = created(factory);
+      void holder.loadStations(section.playlistSource);
+      pending[0].resolve(stations);
+      await settle();
+      expect(holder.state.tracksStatus).toBe(TracksStatus.initial);
+      pending[1].reject(new NetworkError('socket', 'down'));
+      await settle();
+      expect(holder.state.tracksStatus).toBe(TracksStatus.tracksError);
+      expect(holder.state.error.title).toBe('Network error');
+    });
   });
 
   it('a load that ends after the screen closed changes nothing and throws nothing', async () => {

@@ -1,6 +1,7 @@
 import type { AdServiceSettings } from '../../config/configTypes';
 import { randomIntInRange } from '../../core/randomIntInRange';
 import { SingleSubscriptionStream } from '../../core/SingleSubscriptionStream';
+import { readCappedBody } from '../../core/cappedBody';
 import { charsetOf, decodeBody } from '../../core/fetchText';
 import { appLifecyclePort, type AppLifecycleState } from '../../platform/appLifecycle';
 import { maskSecrets } from '../maskSecrets';
@@ -10,6 +11,8 @@ export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 /** Each ping arms the next one this long after it. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping answer is a handful of keys; anything near this is no answer of the service. */
+export const PING_ANSWER_MAX_BYTES = 1024 * 1024;
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 
@@ -45,11 +48,11 @@ function requireInteger(key: string, value: unknown): number {
 }
 
 /** The answer's text in the charset its content type names, Latin-1 when it names none. */
-async function pingAnswerText(response: Response): Promise<string> {
+async function pingAnswerText(response: Response, abort: () => void): Promise<string> {
   const contentType = response.headers.get('content-type');
   const named = contentType !== null && charsetOf(contentType) !== null;
   return decodeBody(
-    new Uint8Array(await response.arrayBuffer()),
+    await readCappedBody(response, PING_ANSWER_MAX_BYTES, abort),
     named ? contentType : 'text/plain; charset=iso-8859-1',
   );
 }
@@ -137,9 +140,11 @@ export class AdServiceClient {
         ['_cb', String(Date.now())],
       ]);
       console.log(`Ping url -> ${url.withoutQuery}`);
-      const response = await fetch(url.full);
-      const answer: unknown = JSON.parse(await pingAnswerText(response));
-      console.log(answer);
+      const request = new AbortController();
+      const response = await fetch(url.full, { signal: request.signal });
+      const answer: unknown = JSON.parse(await pingAnswerText(response, () => request.abort()));
+      // The answer comes from outside and may echo the request with its key.
+      console.log(this.masked(JSON.stringify(answer)));
       this.applyPingAnswer(asPingAnswer(answer));
     } catch (error) {
       this.printError(error);
@@ -223,9 +228,16 @@ export class AdServiceClient {
   // Error texts come from outside too and may quote the request URL with its signed query;
   // neither the query nor the keys reach the console through them.
   private printError(error: unknown): void {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    const keys = [this.settings?.applicationKey ?? '', this.settings?.signingKey ?? ''];
-    console.log(maskSecrets(text, keys));
+    console.log(
+      this.masked(error instanceof Error ? `${error.name}: ${error.message}` : String(error)),
+    );
+  }
+
+  private masked(text: string): string {
+    return maskSecrets(text, [
+      this.settings?.applicationKey ?? '',
+      this.settings?.signingKey ?? '',
+    ]);
   }
 }
 

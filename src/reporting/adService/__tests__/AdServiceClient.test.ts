@@ -151,6 +151,18 @@ describe('ping request', () => {
     expect(logged).toContain('Error: refused https://ads.test/v3/ping/?***');
   });
 
+  it('masks the printed answer, which may echo the request with its key', async () => {
+    const client = makeClient();
+    await flush();
+    logged.length = 0;
+    fetchMock.mockResolvedValueOnce(
+      answer(JSON.stringify({ echo: `https://ads.test/v3/ping/?a=${APP_KEY}`, key: APP_KEY })),
+    );
+    await client.ping();
+    expect(logged.join('\n')).not.toContain(APP_KEY);
+    expect(logged).toContain('{"echo":"https://ads.test/v3/ping/?***","key":"***"}');
+  });
+
   it.each([
     ['the signed report URL', (url: string) => `Failed to fetch ${url}`],
     ['the URL in quotes', (url: string) => `request "${url}" timed out`],
@@ -274,6 +286,16 @@ describe('ping answer', () => {
     logged.length = 0;
     await pingWith(body);
     expect(logged.some((line) => /Error/.test(line))).toBe(true);
+    expect(client.hasPendingReping).toBe(true);
+  });
+
+  it('over its cap counts as a failed ping: nothing applied, the next ping armed', async () => {
+    const client = makeClient();
+    await flush();
+    logged.length = 0;
+    await pingWith(`{"isEnabled": false, "pad": "${'x'.repeat(1024 * 1024)}"}`, client);
+    expect(client.serviceEnabled).toBe(true);
+    expect(logged).toContain('BodyTooLargeError: The answer is larger than 1 MB');
     expect(client.hasPendingReping).toBe(true);
   });
 
