@@ -8,18 +8,12 @@ import { HolderProvider, StateHolder, useHolder, useHolderState } from '../core/
 import { isAdsSdkStarted, subscribeAdsSdkStarted } from './adsSdkStart';
 import { BannerAdController } from './BannerAdController';
 
-/** The slot's only state. */
-export class BannerSlotInitial {
-  equals(other: unknown): boolean {
-    return other instanceof BannerSlotInitial;
-  }
-}
-
-export type BannerSlotState = BannerSlotInitial;
+/** The slot's only state; it has no fields and is never replaced. */
+export type BannerSlotState = Readonly<{ kind: 'initial' }>;
 
 export class BannerSlotStateHolder extends StateHolder<BannerSlotState> {
   constructor() {
-    super(new BannerSlotInitial());
+    super({ kind: 'initial' });
   }
 }
 

@@ -15,7 +15,7 @@ export interface AppBarAction {
 
 export const AboutAction: AppBarAction = Object.freeze({ kind: 'about' });
 
-/** Fields every section has, in declaration order. */
+/** Fields every section has. */
 export interface SectionFields {
   readonly route: string;
   readonly icon: IconData;
@@ -43,32 +43,7 @@ export interface SectionFields {
 
 export type SectionKind = 'radio' | 'video' | 'dashboard' | 'about';
 
-const sharedFieldOrder: readonly (keyof SectionFields)[] = [
-  'route',
-  'icon',
-  'title',
-  'subtitle',
-  'secondSubtitle',
-  'keywords',
-  'leadingStyle',
-  'flagA',
-  'optional9',
-  'headerImage',
-  'actions',
-  'theme',
-  'optional13',
-  'backgroundImage',
-  'adsOn',
-  'flagB',
-  'bannerPlacements',
-  'interstitialPlacements',
-  'permissions',
-  'extra',
-  'flagC',
-  'extraText',
-];
-
-/** What all sections share; compared by value over every field, the kind's own included. */
+/** What all sections share; compared by value over every field, the kind's own included (`sameSection`). */
 export abstract class SectionDescriptor implements SectionFields {
   abstract readonly kind: SectionKind;
   readonly route!: string;
@@ -97,20 +72,11 @@ export abstract class SectionDescriptor implements SectionFields {
   protected constructor(fields: SectionFields) {
     Object.assign(this, fields);
   }
+}
 
-  /** The kind's own fields after the shared ones, in declaration order. */
-  protected abstract ownFieldValues(): readonly unknown[];
-
-  fieldValues(): readonly unknown[] {
-    return [...sharedFieldOrder.map((key) => this[key]), ...this.ownFieldValues()];
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof SectionDescriptor) || other.constructor !== this.constructor)
-      return false;
-    return deepEqual(this.fieldValues(), other.fieldValues());
-  }
+/** Descriptors compare by value over all their fields; one of another kind never equals. */
+export function sameSection(a: SectionDescriptor, b: SectionDescriptor): boolean {
+  return a === b || (a.constructor === b.constructor && deepEqual({ ...a }, { ...b }));
 }
 
 export interface PlaylistSource {
@@ -125,9 +91,6 @@ export class RadioSection extends SectionDescriptor {
     readonly radioFlags: readonly [boolean, boolean, boolean],
   ) {
     super(fields);
-  }
-  protected ownFieldValues() {
-    return [this.playlistSource, this.radioFlags];
   }
 }
 
@@ -145,9 +108,6 @@ export class VideoSection extends SectionDescriptor {
     readonly layout: 'list',
   ) {
     super(fields);
-  }
-  protected ownFieldValues() {
-    return [this.activityType, this.apiKey, this.query, this.layout];
   }
 }
 
@@ -180,9 +140,6 @@ export class DashboardSection extends SectionDescriptor {
   ) {
     super(fields);
   }
-  protected ownFieldValues() {
-    return [this.linkBar, this.barHeight, this.headerImageFit, this.items, this.columnCount];
-  }
 }
 
 export class AboutSection extends SectionDescriptor {
@@ -194,9 +151,6 @@ export class AboutSection extends SectionDescriptor {
     readonly extraList: readonly unknown[],
   ) {
     super(fields);
-  }
-  protected ownFieldValues() {
-    return [this.developerName, this.developerPageUrl, this.extraList];
   }
 }
 

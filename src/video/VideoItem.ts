@@ -1,21 +1,23 @@
 /** One search result of the video platform; the only producer is the search client. */
-export class VideoItem {
-  constructor(
-    readonly videoId: string,
-    readonly title: string | null = null,
-    readonly thumbnailUrl: string | null = null,
-    readonly description: string | null = null,
-    readonly channelTitle: string | null = null,
-  ) {}
+export type VideoItem = Readonly<{
+  videoId: string;
+  title: string | null;
+  thumbnailUrl: string | null;
+  description: string | null;
+  channelTitle: string | null;
+}>;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VideoItem &&
-      other.videoId === this.videoId &&
-      other.title === this.title &&
-      other.thumbnailUrl === this.thumbnailUrl &&
-      other.description === this.description &&
-      other.channelTitle === this.channelTitle
-    );
-  }
+/** An item with the given id; the fields not given are absent. */
+export function videoItem(
+  videoId: string,
+  fields: Partial<Omit<VideoItem, 'videoId'>> = {},
+): VideoItem {
+  return {
+    videoId,
+    title: null,
+    thumbnailUrl: null,
+    description: null,
+    channelTitle: null,
+    ...fields,
+  };
 }

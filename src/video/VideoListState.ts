@@ -1,98 +1,21 @@
-import { deepEqual } from '../core/equality';
 import type { VideoItem } from './VideoItem';
 
-/** States of a video list; each compares by value over its fields. */
-abstract class ListStateBase {
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof ListStateBase) || other.constructor !== this.constructor) return false;
-    return deepEqual({ ...this }, { ...other });
-  }
-}
+/** A failure the list shows: a title and a message. */
+export type ListError = { readonly title: string; readonly message: string };
+/** The one growing list of items; every state that carries items carries this list. */
+type WithItems = { readonly items: VideoItem[] };
 
-export class VideoListInitial extends ListStateBase {
-  readonly kind = 'initial' as const;
-}
-
-export class VideoListLoading extends ListStateBase {
-  readonly kind = 'loading' as const;
-}
-
-export class VideoListLoaded extends ListStateBase {
-  readonly kind = 'loaded' as const;
-  constructor(readonly items: VideoItem[]) {
-    super();
-  }
-}
-
-export class VideoListLoadFailed extends ListStateBase {
-  readonly kind = 'loadFailed' as const;
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-}
-
-export class VideoListRefreshing extends ListStateBase {
-  readonly kind = 'refreshing' as const;
-  constructor(readonly items: VideoItem[]) {
-    super();
-  }
-}
-
-export class VideoListRefreshFailed extends ListStateBase {
-  readonly kind = 'refreshFailed' as const;
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly items: VideoItem[],
-  ) {
-    super();
-  }
-}
-
-export class VideoListLoadingMore extends ListStateBase {
-  readonly kind = 'loadingMore' as const;
-  constructor(readonly items: VideoItem[]) {
-    super();
-  }
-}
-
-export class VideoListMoreLoaded extends ListStateBase {
-  readonly kind = 'moreLoaded' as const;
-  constructor(readonly items: VideoItem[]) {
-    super();
-  }
-}
-
-export class VideoListLoadMoreFailed extends ListStateBase {
-  readonly kind = 'loadMoreFailed' as const;
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly items: VideoItem[],
-  ) {
-    super();
-  }
-}
-
-export class VideoListNetworkRestored extends ListStateBase {
-  readonly kind = 'networkRestored' as const;
-  constructor(readonly items: VideoItem[]) {
-    super();
-  }
-}
-
+/** The kinds of a video list; states compare by value over their fields. */
 export type VideoListState =
-  | VideoListInitial
-  | VideoListLoading
-  | VideoListLoaded
-  | VideoListLoadFailed
-  | VideoListRefreshing
-  | VideoListRefreshFailed
-  | VideoListLoadingMore
-  | VideoListMoreLoaded
-  | VideoListLoadMoreFailed
-  | VideoListNetworkRestored;
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | ({ readonly kind: 'loaded' } & WithItems)
+  | ({ readonly kind: 'loadFailed' } & ListError)
+  | ({ readonly kind: 'refreshing' } & WithItems)
+  | ({ readonly kind: 'refreshFailed' } & ListError & WithItems)
+  | ({ readonly kind: 'loadingMore' } & WithItems)
+  | ({ readonly kind: 'moreLoaded' } & WithItems)
+  | ({ readonly kind: 'loadMoreFailed' } & ListError & WithItems)
+  | ({ readonly kind: 'networkRestored' } & WithItems);
+
+export type VideoListKind = VideoListState['kind'];

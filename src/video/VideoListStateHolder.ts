@@ -6,25 +6,8 @@ import { StateHolder } from '../core/state';
 import { addressLookupPort } from '../platform/addressLookup';
 import { connectivityPort, type ConnectionType } from '../platform/connectivity';
 import type { VideoItem } from './VideoItem';
-import {
-  VideoListInitial,
-  VideoListLoadFailed,
-  VideoListLoaded,
-  VideoListLoadMoreFailed,
-  VideoListLoading,
-  VideoListLoadingMore,
-  VideoListMoreLoaded,
-  VideoListNetworkRestored,
-  VideoListRefreshFailed,
-  VideoListRefreshing,
-  type VideoListState,
-} from './VideoListState';
+import type { ListError, VideoListState } from './VideoListState';
 import { VideoSearchClient, type VideoSearchPage } from './VideoSearchClient';
-
-export interface ListError {
-  readonly title: string;
-  readonly message: string;
-}
 
 export const VIDEOS_NETWORK_ERROR: ListError = {
   title: 'Network error',
@@ -68,7 +51,7 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
     readonly pageSize: number,
     private readonly clientFor: VideoSearchClientFactory = newSearchClient,
   ) {
-    super(new VideoListInitial());
+    super({ kind: 'initial' });
   }
 
   /** The items of a state; a new empty list for the states that carry none. */
@@ -81,19 +64,19 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
   }
 
   async loadFirstPage(): Promise<void> {
-    this.show(new VideoListLoading());
+    this.show({ kind: 'loading' });
     await this.runLoad(
       () => this.fetchFirstPage(this.pageSize),
-      (e) => new VideoListLoadFailed(e.title, e.message),
+      (e) => ({ kind: 'loadFailed', ...e }),
     );
   }
 
   /** Starts again from the first page; the list is empty until it arrives. */
   async refresh(): Promise<void> {
-    this.show(new VideoListRefreshing(this.items));
+    this.show({ kind: 'refreshing', items: this.items });
     await this.runLoad(
       () => this.fetchFirstPage(this.pageSize),
-      (e) => new VideoListRefreshFailed(e.title, e.message, this.items),
+      (e) => ({ kind: 'refreshFailed', ...e, items: this.items }),
     );
   }
 
@@ -102,10 +85,10 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
     // Held back while another load runs (its answer would be appended twice) and after a
     // page that named no next one (a request without a token gets the first page again).
     if (this.running > 0 || this.nextPageToken === null) return;
-    this.show(new VideoListLoadingMore(this.items));
+    this.show({ kind: 'loadingMore', items: this.items });
     await this.runLoad(
       () => this.fetchNextPage(),
-      (e) => new VideoListLoadMoreFailed(e.title, e.message, this.items),
+      (e) => ({ kind: 'loadMoreFailed', ...e, items: this.items }),
     );
   }
 
@@ -121,7 +104,7 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
     );
     if (generation !== this.generation) return;
     this.append(page);
-    this.show(new VideoListLoaded(this.items));
+    this.show({ kind: 'loaded', items: this.items });
   }
 
   private async fetchNextPage(): Promise<void> {
@@ -132,7 +115,7 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
     );
     if (generation !== this.generation) return;
     this.append(page);
-    this.show(new VideoListMoreLoaded(this.items));
+    this.show({ kind: 'moreLoaded', items: this.items });
   }
 
   private append(page: VideoSearchPage): void {
@@ -190,7 +173,7 @@ export class VideoListStateHolder extends StateHolder<VideoListState> {
     }
     if (this.reconnectSubscription !== subscription) return;
     if (addresses.length > 0 && addresses[0].address !== '') {
-      this.show(new VideoListNetworkRestored(this.itemsOf(this.state)));
+      this.show({ kind: 'networkRestored', items: this.itemsOf(this.state) });
       this.stopWatching();
     }
   }

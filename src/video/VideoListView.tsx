@@ -50,7 +50,7 @@ function rowsOf(items: VideoItem[], state: VideoListState): Row[] {
   return rows;
 }
 
-/** What happens once per new state, beside the rebuild. */
+/** What happens once per new state, beside the render. */
 function useStateReactions(
   holder: VideoListStateHolder,
   section: VideoSection,
@@ -145,7 +145,7 @@ export function VideoListView(props: { section: VideoSection }): React.JSX.Eleme
           testID="videoList"
           style={[styles.fill, pullScrollStyle(atTop)]}
           data={rowsOf(items, state)}
-          // The items arrive in one list that grows in place: every state rebuilds the rows.
+          // The items arrive in one list that grows in place: every state renders the rows again.
           extraData={state}
           keyExtractor={(row) => (row.kind === 'item' ? `${row.index}` : 'progress')}
           getItemLayout={(_, index) => ({

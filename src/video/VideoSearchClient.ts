@@ -1,20 +1,18 @@
 import { settings } from '../config/settings';
 import { fetchText } from '../core/fetchText';
 import { isVideoId } from '../platform/embeddedPlayer/videoId';
-import { VideoItem } from './VideoItem';
+import type { VideoItem } from './VideoItem';
 
 export const SEARCH_PATH = '/youtube/v3/search';
 /** A page of fifty results is some tens of kilobytes. */
 export const SEARCH_PAGE_MAX_BYTES = 4 * 1024 * 1024;
 
 /** One page of search results, in the order of the answer. */
-export class VideoSearchPage {
-  constructor(
-    readonly items: VideoItem[],
-    /** Absent on the last page. */
-    readonly nextPageToken: string | null,
-  ) {}
-}
+export type VideoSearchPage = Readonly<{
+  items: VideoItem[];
+  /** Absent on the last page. */
+  nextPageToken: string | null;
+}>;
 
 /** An answer of the data API that is not a page of search results. */
 export class VideoSearchAnswerError extends Error {
@@ -95,7 +93,7 @@ export class VideoSearchClient {
     if (!Array.isArray(answer.items)) {
       throw new VideoSearchAnswerError('The video search answer has no "items" list');
     }
-    return new VideoSearchPage(answer.items.map(VideoSearchClient.parseItem), token);
+    return { items: answer.items.map(VideoSearchClient.parseItem), nextPageToken: token };
   }
 
   static parseItem(json: unknown): VideoItem {
@@ -111,12 +109,12 @@ export class VideoSearchClient {
           )
         : requiredTextAt(objectAt(entry.id, '"id"').videoId, '"id.videoId"');
     if (!isVideoId(videoId)) throw new VideoSearchAnswerError('A search result has no video id');
-    return new VideoItem(
+    return {
       videoId,
-      textAt(snippet.title, '"snippet.title"'),
-      textAt(medium.url, '"snippet.thumbnails.medium.url"'),
-      textAt(snippet.description, '"snippet.description"'),
-      textAt(snippet.channelTitle, '"snippet.channelTitle"'),
-    );
+      title: textAt(snippet.title, '"snippet.title"'),
+      thumbnailUrl: textAt(medium.url, '"snippet.thumbnails.medium.url"'),
+      description: textAt(snippet.description, '"snippet.description"'),
+      channelTitle: textAt(snippet.channelTitle, '"snippet.channelTitle"'),
+    };
   }
 }

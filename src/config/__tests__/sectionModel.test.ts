@@ -10,6 +10,7 @@ import {
   VideoSection,
   VideoSectionEntry,
   YoutubeActivityType,
+  sameSection,
   type SectionFields,
 } from '../sectionModel';
 import { buildAppTheme } from '../theme/appTheme';
@@ -96,17 +97,17 @@ const about = (name = 'N', url = 'https://d', list: unknown[] = []) =>
 
 describe('descriptor equality', () => {
   it('holds between separately built descriptors with equal values', () => {
-    expect(radio().equals(radio())).toBe(true);
-    expect(video().equals(video())).toBe(true);
-    expect(dashboard().equals(dashboard())).toBe(true);
-    expect(about().equals(about())).toBe(true);
+    expect(sameSection(radio(), radio())).toBe(true);
+    expect(sameSection(video(), video())).toBe(true);
+    expect(sameSection(dashboard(), dashboard())).toBe(true);
+    expect(sameSection(about(), about())).toBe(true);
   });
 
   it.each(Object.entries(changedShared))(
     'breaks when the shared field %s differs',
     (key, value) => {
-      expect(radio({ ...fields(), [key]: value }).equals(radio())).toBe(false);
-      expect(radio().equals(radio({ ...fields(), [key]: value }))).toBe(false);
+      expect(sameSection(radio({ ...fields(), [key]: value }), radio())).toBe(false);
+      expect(sameSection(radio(), radio({ ...fields(), [key]: value }))).toBe(false);
     },
   );
 
@@ -114,14 +115,14 @@ describe('descriptor equality', () => {
     ['playlist URL', radio(fields(), 'http://b/list.m3u')],
     ['a radio flag', radio(fields(), undefined, [true, true, false])],
   ])('breaks when the radio %s differs', (_what, other) => {
-    expect(other.equals(radio())).toBe(false);
+    expect(sameSection(other, radio())).toBe(false);
   });
 
   it.each([
     ['API key', video('other')],
     ['query', video('k', 'other')],
   ])('breaks when the video %s differs', (_what, other) => {
-    expect(other.equals(video())).toBe(false);
+    expect(sameSection(other, video())).toBe(false);
   });
 
   it.each([
@@ -130,7 +131,7 @@ describe('descriptor equality', () => {
     ['item list', dashboard({ items: [{ route: '/a', buttonKey: '/e' }] })],
     ['column count', dashboard({ columns: 3 })],
   ])('breaks when the dashboard %s differs', (_what, other) => {
-    expect(other.equals(dashboard())).toBe(false);
+    expect(sameSection(other, dashboard())).toBe(false);
   });
 
   it.each([
@@ -138,17 +139,18 @@ describe('descriptor equality', () => {
     ['developer page', about('N', 'https://e')],
     ['extra list', about('N', 'https://d', [1])],
   ])('breaks when the about %s differs', (_what, other) => {
-    expect(other.equals(about())).toBe(false);
+    expect(sameSection(other, about())).toBe(false);
   });
 
   it('never holds between kinds, even over the same shared fields', () => {
     const f = fields();
     expect(
-      new AboutSection(f, '', '', []).equals(
+      sameSection(
+        new AboutSection(f, '', '', []),
         new VideoSection(f, YoutubeActivityType.search, '', '', 'list'),
       ),
     ).toBe(false);
-    expect(radio().equals({ ...radio() })).toBe(false);
+    expect(sameSection(radio(), { ...radio() })).toBe(false);
   });
 });
 

@@ -79,7 +79,7 @@ describe('HolderProvider and hooks', () => {
     return <Text>x={state.x}</Text>;
   }
 
-  it('creates the holder once, rebuilds only by the rule, and closes it with the subtree', () => {
+  it('creates the holder once, renders only by the rule, and closes it with the subtree', () => {
     let created: PointHolder | null = null;
     const onRender = jest.fn();
     const tree = (

@@ -1,35 +1,29 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder, withChanges } from '../../core/state';
 
 /**
  * The route last reported by navigation, and the route of the section that owns the running
  * audio. No value equality: every new state reaches the listeners, even with the same values.
  */
-export class RouteState {
-  constructor(
-    readonly routeName: string | null,
-    readonly audioOwner: string | null,
-  ) {}
+export type RouteState = Readonly<{
+  routeName: string | null;
+  audioOwner: string | null;
+}>;
 
-  /** A null argument keeps the current value. */
-  copyWith(routeName?: string | null, audioOwner?: string | null): RouteState {
-    return new RouteState(routeName ?? this.routeName, audioOwner ?? this.audioOwner);
-  }
-
-  static initial(): RouteState {
-    return new RouteState('/', null);
-  }
-}
+export const INITIAL_ROUTE_STATE: RouteState = { routeName: '/', audioOwner: null };
 
 export class RouteStateHolder extends StateHolder<RouteState> {
   constructor() {
-    super(RouteState.initial());
+    // By identity: each setter's new record is a change.
+    super(INITIAL_ROUTE_STATE, Object.is);
   }
 
+  /** A null route keeps the current owner. */
   setAudioOwner(route: string | null): void {
-    this.emit(this.state.copyWith(this.state.routeName, route));
+    this.emit(withChanges(this.state, { audioOwner: route }));
   }
 
+  /** A null name keeps the current name. */
   setRouteName(name: string | null): void {
-    this.emit(this.state.copyWith(name, this.state.audioOwner));
+    this.emit(withChanges(this.state, { routeName: name }));
   }
 }

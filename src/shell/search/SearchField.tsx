@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder, useHolderState } from '../../core/state';
 import { MaterialIcon } from '../icons';
-import { CloseSearchEvent, SearchClosed, SearchOpen, SearchStateHolder } from './SearchStateHolder';
+import { CloseSearchEvent, SearchStateHolder } from './SearchStateHolder';
 
 export interface SearchFieldColors {
   readonly text: string;
@@ -21,14 +21,14 @@ export function SearchField(props: {
   const holder = useHolder(SearchStateHolder);
   const state = useHolderState(holder);
   const { field } = state;
-  const open = state instanceof SearchOpen;
+  const open = state.kind === 'open';
   const [text, setText] = useState('');
 
   // A closing bar empties the field and reports the empty query, so the body shows again.
   useEffect(
     () =>
       holder.subscribe((next) => {
-        if (!(next instanceof SearchClosed)) return;
+        if (next.kind !== 'closed') return;
         setText('');
         onQueryChanged('');
       }),

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHolder, useHolderState } from '../../core/state';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField, type SearchFieldColors } from './SearchField';
-import { SearchClosed, SearchStateHolder } from './SearchStateHolder';
+import { SearchStateHolder } from './SearchStateHolder';
 import { useSearchBackRule } from './useSearchBackRule';
 
 /** The search bar over the app bar: hidden until the search holder opens it. */
@@ -21,7 +21,7 @@ export function SearchOverlay(props: {
 
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      <SearchBarReveal open={!(state instanceof SearchClosed)} width={width}>
+      <SearchBarReveal open={state.kind === 'open'} width={width}>
         <View
           style={[
             styles.box,

@@ -14,7 +14,7 @@ import type { SectionDescriptor } from '../../config/sectionModel';
 import { useHolder, useHolderState } from '../../core/state';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { useRouteNavigator } from '../navigation/useRouteNavigator';
-import { SearchResultsFound, SearchResultsStateHolder } from './SearchResultsStateHolder';
+import { SearchResultsStateHolder } from './SearchResultsStateHolder';
 
 export const CROSS_FADE_MS = 200;
 
@@ -64,7 +64,7 @@ export function SearchResultsLayer(props: {
   children?: React.ReactNode;
 }): React.JSX.Element {
   const state = useHolderState(useHolder(SearchResultsStateHolder));
-  const found = state instanceof SearchResultsFound;
+  const found = state.kind === 'found';
   const [fade] = useState(() => new Animated.Value(found ? 1 : 0));
   // The panel keeps the last results while it fades out.
   const [panel, setPanel] = useState<readonly SectionDescriptor[] | null>(

@@ -6,23 +6,8 @@ import { StateHolder } from '../../core/state';
 /** The search field, once it has rendered; its focus is the keyboard's. */
 export type SearchFieldRef = RefObject<TextInput | null>;
 
-/** The search bar is hidden. */
-export class SearchClosed {
-  constructor(readonly field: SearchFieldRef) {}
-  equals(other: unknown): boolean {
-    return other instanceof SearchClosed && other.field === this.field;
-  }
-}
-
-/** The search bar is shown. */
-export class SearchOpen {
-  constructor(readonly field: SearchFieldRef) {}
-  equals(other: unknown): boolean {
-    return other instanceof SearchOpen && other.field === this.field;
-  }
-}
-
-export type SearchState = SearchClosed | SearchOpen;
+/** Whether the search bar is shown (`open`) or hidden (`closed`), and its field. */
+export type SearchState = Readonly<{ kind: 'closed' | 'open'; field: SearchFieldRef }>;
 
 export class OpenSearchEvent {}
 export class CloseSearchEvent {}
@@ -34,7 +19,7 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   private handling = false;
 
   constructor() {
-    super(new SearchClosed(createRef<TextInput>()));
+    super({ kind: 'closed', field: createRef<TextInput>() });
   }
 
   add(event: SearchEvent): void {
@@ -51,11 +36,11 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   private handle(event: SearchEvent): void {
     const { field } = this.state;
     if (event instanceof OpenSearchEvent) {
-      this.emit(new SearchOpen(field));
+      this.emit({ kind: 'open', field });
       // A field that renders later focuses itself on mount (see SearchField).
       field.current?.focus();
     } else if (event instanceof CloseSearchEvent) {
-      this.emit(new SearchClosed(field));
+      this.emit({ kind: 'closed', field });
       field.current?.blur();
     }
   }

@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import type { AppConfig } from '../../config/AppConfig';
-import type { SectionDescriptor } from '../../config/sectionModel';
+import { sameSection, type SectionDescriptor } from '../../config/sectionModel';
 
 /**
  * How loosely a query may match a section's keywords. Queries longer than 32 characters are
@@ -53,7 +53,7 @@ export function searchSections(
   const found: SectionDescriptor[] = [];
   for (const { item } of new Fuse([...groups.keys()], SECTION_MATCH_OPTIONS).search(query)) {
     for (const section of groups.get(item) ?? []) {
-      if (!found.some((known) => known.equals(section))) found.push(section);
+      if (!found.some((known) => sameSection(known, section))) found.push(section);
     }
   }
   return found;

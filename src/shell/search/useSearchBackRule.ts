@@ -2,12 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { systemBackPort } from '../../platform/systemBack';
-import {
-  CloseSearchEvent,
-  SearchOpen,
-  type SearchState,
-  type SearchStateHolder,
-} from './SearchStateHolder';
+import { CloseSearchEvent, type SearchState, type SearchStateHolder } from './SearchStateHolder';
 
 /**
  * The back key on a screen with a search bar: it always closes the bar; the screen stays when
@@ -19,7 +14,7 @@ export function useSearchBackRule(holder: SearchStateHolder, builtWith: SearchSt
     if (!focused) return undefined;
     return systemBackPort.get().addListener(() => {
       holder.add(new CloseSearchEvent());
-      return builtWith instanceof SearchOpen;
+      return builtWith.kind === 'open';
     });
   }, [focused, holder, builtWith]);
 }

@@ -7,20 +7,27 @@ import { addressLookupPort } from '../../platform/addressLookup';
 import { FakeAddressLookup } from '../../platform/addressLookup/fake';
 import { connectivityPort, type ConnectionType } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { VideoItem } from '../VideoItem';
+import { videoItem, type VideoItem } from '../VideoItem';
 import {
   VIDEOS_LOAD_ERROR,
   VIDEOS_NETWORK_ERROR,
   VideoListStateHolder,
 } from '../VideoListStateHolder';
 import type { VideoListState } from '../VideoListState';
-import { VideoSearchAnswerError, VideoSearchPage } from '../VideoSearchClient';
+import { VideoSearchAnswerError, type VideoSearchPage } from '../VideoSearchClient';
 
 const section: VideoSection = buildVideoSections()[0];
 const PAGE = 3;
 
 const items = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => new VideoItem(`v${from + i}`, `Video ${from + i}`));
+  Array.from({ length: count }, (_, i) =>
+    videoItem(`v${from + i}`, { title: `Video ${from + i}` }),
+  );
+
+const page = (pageItems: VideoItem[], nextPageToken: string | null): VideoSearchPage => ({
+  items: pageItems,
+  nextPageToken,
+});
 
 interface Call {
   apiKey: string;
@@ -90,7 +97,7 @@ function holderWithClients(pageSize = PAGE) {
 async function loadedHolder(count = PAGE, token: string | null = 'T2') {
   const t = holderWithClients();
   const done = t.holder.loadFirstPage();
-  await t.calls[0].answer(new VideoSearchPage(items(1, count), token));
+  await t.calls[0].answer(page(items(1, count), token));
   await done;
   t.seen.length = 0;
   t.states.length = 0;
@@ -105,7 +112,7 @@ describe('the first load', () => {
     expect(
       calls.map(({ apiKey, pageSize, query, token }) => ({ apiKey, pageSize, query, token })),
     ).toEqual([{ apiKey: section.apiKey, pageSize: PAGE, query: section.query, token: null }]);
-    await calls[0].answer(new VideoSearchPage(items(1, 3), 'T2'));
+    await calls[0].answer(page(items(1, 3), 'T2'));
     await done;
     expect(seen).toEqual(['loading', 'loaded [v1,v2,v3]']);
   });
@@ -156,7 +163,7 @@ describe('the next page', () => {
     const list = holder.itemsOf(holder.state);
     const done = holder.loadNextPage();
     expect(calls[1].token).toBe('T2');
-    await calls[1].answer(new VideoSearchPage(items(4, 3), 'T3'));
+    await calls[1].answer(page(items(4, 3), 'T3'));
     await done;
     expect(seen).toEqual(['loadingMore [v1,v2,v3]', 'moreLoaded [v1,v2,v3,v4,v5,v6]']);
     for (const state of states) expect(holder.itemsOf(state)).toBe(list);
@@ -180,7 +187,7 @@ describe('the next page', () => {
     const first = holder.loadNextPage();
     const second = holder.loadNextPage();
     expect(calls).toHaveLength(2);
-    await calls[1].answer(new VideoSearchPage(items(4, 3), 'T3'));
+    await calls[1].answer(page(items(4, 3), 'T3'));
     await Promise.all([first, second]);
     expect(seen.at(-1)).toBe('moreLoaded [v1,v2,v3,v4,v5,v6]');
   });
@@ -193,7 +200,7 @@ describe('the next page', () => {
     expect(seen).toEqual(['loadingMore [v1,v2,v3]', 'loadMoreFailed Error [v1,v2,v3]']);
     const again = holder.loadNextPage();
     expect(calls[2].token).toBe('T2');
-    await calls[2].answer(new VideoSearchPage(items(4, 1), null));
+    await calls[2].answer(page(items(4, 1), null));
     await again;
     expect(seen.at(-1)).toBe('moreLoaded [v1,v2,v3,v4]');
   });
@@ -203,14 +210,14 @@ describe('refresh', () => {
   it('empties the list at once and then holds exactly the new first page', async () => {
     const { holder, calls, seen, states } = await loadedHolder();
     const next = holder.loadNextPage();
-    await calls[1].answer(new VideoSearchPage(items(4, 3), 'T3'));
+    await calls[1].answer(page(items(4, 3), 'T3'));
     await next;
     seen.length = 0;
     states.length = 0;
     const done = holder.refresh();
     expect(calls[2].token).toBeNull();
     expect(holder.itemsOf(holder.state)).toEqual([]);
-    await calls[2].answer(new VideoSearchPage(items(10, 3), 'N2'));
+    await calls[2].answer(page(items(10, 3), 'N2'));
     await done;
     expect(seen).toEqual(['refreshing [v1,v2,v3,v4,v5,v6]', 'loaded [v10,v11,v12]']);
     expect(holder.itemsOf(states.at(-1)!)).toBe(holder.itemsOf(states[0]));
@@ -233,8 +240,8 @@ describe('refresh', () => {
     const { holder, calls, seen } = await loadedHolder();
     const next = holder.loadNextPage();
     const refresh = holder.refresh();
-    await calls[1].answer(new VideoSearchPage(items(4, 3), 'T3'));
-    await calls[2].answer(new VideoSearchPage(items(1, 3), 'T2'));
+    await calls[1].answer(page(items(4, 3), 'T3'));
+    await calls[2].answer(page(items(1, 3), 'T2'));
     await Promise.all([next, refresh]);
     expect(seen.at(-1)).toBe('loaded [v1,v2,v3]');
   });
@@ -243,7 +250,7 @@ describe('refresh', () => {
     const { holder, calls, seen } = await loadedHolder();
     const done = holder.refresh();
     holder.close();
-    await calls[1].answer(new VideoSearchPage(items(1, 3), 'T2'));
+    await calls[1].answer(page(items(1, 3), 'T2'));
     await expect(done).resolves.toBeUndefined();
     expect(seen).toEqual(['refreshing [v1,v2,v3]']);
   });

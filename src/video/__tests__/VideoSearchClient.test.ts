@@ -1,5 +1,5 @@
 import { NetworkError } from '../../core/fetchText';
-import { VideoItem } from '../VideoItem';
+import { videoItem } from '../VideoItem';
 import { VideoSearchAnswerError, VideoSearchClient } from '../VideoSearchClient';
 
 const KEY = 'KEY4TEST0000000000000000000000000000000';
@@ -101,8 +101,18 @@ describe('reading an answer', () => {
     });
     expect(page.nextPageToken).toBe('NEXT');
     expect(page.items).toEqual([
-      new VideoItem('vid1', 'First', 'https://i/m.jpg', 'About the first', 'Channel'),
-      new VideoItem('vid2', 'Second', 'https://i/m.jpg', 'About the first', 'Channel'),
+      videoItem('vid1', {
+        title: 'First',
+        thumbnailUrl: 'https://i/m.jpg',
+        description: 'About the first',
+        channelTitle: 'Channel',
+      }),
+      videoItem('vid2', {
+        title: 'Second',
+        thumbnailUrl: 'https://i/m.jpg',
+        description: 'About the first',
+        channelTitle: 'Channel',
+      }),
     ]);
   });
 
@@ -123,7 +133,7 @@ describe('reading an answer', () => {
       id: { videoId: 'v' },
       snippet: { thumbnails: { medium: {} } },
     });
-    expect(item).toEqual(new VideoItem('v', null, null, null, null));
+    expect(item).toEqual(videoItem('v'));
   });
 
   it.each([

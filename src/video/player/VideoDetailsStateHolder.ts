@@ -1,12 +1,7 @@
 import { debugPrint } from '../../core/debugPrint';
 import { StateHolder } from '../../core/state';
 import { videoDetailsPort, type VideoDetailsReader } from '../../platform/videoDetails';
-import {
-  VideoDetailsFailed,
-  VideoDetailsLoaded,
-  VideoDetailsLoading,
-  type VideoDetailsState,
-} from './VideoDetailsState';
+import type { VideoDetailsState } from './VideoDetailsState';
 
 /** Loads the description of the video the player is on. */
 export class VideoDetailsStateHolder extends StateHolder<VideoDetailsState> {
@@ -14,20 +9,20 @@ export class VideoDetailsStateHolder extends StateHolder<VideoDetailsState> {
   private loadCount = 0;
 
   constructor(private readonly reader: VideoDetailsReader = videoDetailsPort.get()) {
-    super(new VideoDetailsLoading());
+    super({ kind: 'loading' });
   }
 
   async load(videoId: string): Promise<void> {
     if (this.isClosed) return;
     const load = ++this.loadCount;
-    this.emit(new VideoDetailsLoading());
+    this.emit({ kind: 'loading' });
     let next: VideoDetailsState;
     try {
       const details = await this.reader.videoDetails(videoId);
-      next = new VideoDetailsLoaded(details.description);
+      next = { kind: 'loaded', description: details.description };
     } catch (error) {
       debugPrint(`Video details failed: ${error instanceof Error ? error.message : String(error)}`);
-      next = new VideoDetailsFailed();
+      next = { kind: 'failed' };
     }
     if (load === this.loadCount && !this.isClosed) this.emit(next);
   }

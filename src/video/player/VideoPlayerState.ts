@@ -1,14 +1,23 @@
 export type Millis = number;
 
 /** The fields every kind carries; the unknown state has none of them set. */
-export interface VideoPlayerFields {
-  readonly videoId: string | null;
-  readonly title: string | null;
-  readonly author: string | null;
-  readonly duration: Millis | null;
-  readonly position: Millis | null;
-  readonly buffered: Millis | null;
-}
+export type VideoPlayerFields = Readonly<{
+  videoId: string | null;
+  title: string | null;
+  author: string | null;
+  duration: Millis | null;
+  position: Millis | null;
+  buffered: Millis | null;
+}>;
+
+/** What the player screen shows of the embedded player; compared by kind and all six fields. */
+export type VideoPlayerState = Readonly<{
+  /** `unknown`: before the player has said anything. */
+  kind: 'unknown' | 'paused' | 'playing' | 'buffering' | 'ended';
+}> &
+  VideoPlayerFields;
+
+export type VideoPlayerKind = VideoPlayerState['kind'];
 
 const NO_FIELDS: VideoPlayerFields = {
   videoId: null,
@@ -19,50 +28,5 @@ const NO_FIELDS: VideoPlayerFields = {
   buffered: null,
 };
 
-/** What the player screen shows of the embedded player; compared by kind and all six fields. */
-export abstract class VideoPlayerState implements VideoPlayerFields {
-  readonly videoId: string | null;
-  readonly title: string | null;
-  readonly author: string | null;
-  readonly duration: Millis | null;
-  readonly position: Millis | null;
-  readonly buffered: Millis | null;
-
-  constructor(fields: VideoPlayerFields) {
-    this.videoId = fields.videoId;
-    this.title = fields.title;
-    this.author = fields.author;
-    this.duration = fields.duration;
-    this.position = fields.position;
-    this.buffered = fields.buffered;
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VideoPlayerState &&
-      other.constructor === this.constructor &&
-      other.videoId === this.videoId &&
-      other.title === this.title &&
-      other.author === this.author &&
-      other.duration === this.duration &&
-      other.position === this.position &&
-      other.buffered === this.buffered
-    );
-  }
-}
-
-/** Before the player has said anything. */
-export class VideoPlayerUnknown extends VideoPlayerState {
-  constructor() {
-    super(NO_FIELDS);
-  }
-}
-
-export class VideoPlayerPaused extends VideoPlayerState {}
-
-export class VideoPlayerPlaying extends VideoPlayerState {}
-
-export class VideoPlayerBuffering extends VideoPlayerState {}
-
-export class VideoPlayerEnded extends VideoPlayerState {}
+/** The state before the player has said anything. */
+export const VIDEO_PLAYER_UNKNOWN: VideoPlayerState = { kind: 'unknown', ...NO_FIELDS };

@@ -5,11 +5,7 @@ import type {
   PlayerValueSubscription,
 } from '../../platform/embeddedPlayer';
 import {
-  VideoPlayerBuffering,
-  VideoPlayerEnded,
-  VideoPlayerPaused,
-  VideoPlayerPlaying,
-  VideoPlayerUnknown,
+  VIDEO_PLAYER_UNKNOWN,
   type VideoPlayerFields,
   type VideoPlayerState,
 } from './VideoPlayerState';
@@ -27,17 +23,15 @@ export function stateOfPlayerValue(value: EmbeddedPlayerValue): VideoPlayerState
   };
   switch (value.status) {
     case 'unknown':
-      return new VideoPlayerUnknown();
+      return VIDEO_PLAYER_UNKNOWN;
     case 'unStarted':
     case 'paused':
     case 'cued':
-      return new VideoPlayerPaused(fields);
+      return { kind: 'paused', ...fields };
     case 'ended':
-      return new VideoPlayerEnded(fields);
     case 'buffering':
-      return new VideoPlayerBuffering(fields);
     case 'playing':
-      return new VideoPlayerPlaying(fields);
+      return { kind: value.status, ...fields };
   }
 }
 
@@ -46,7 +40,7 @@ export class VideoPlayerStateHolder extends StateHolder<VideoPlayerState> {
   private readonly subscription: PlayerValueSubscription;
 
   constructor(readonly controller: EmbeddedPlayerController) {
-    super(new VideoPlayerUnknown());
+    super(VIDEO_PLAYER_UNKNOWN);
     this.subscription = controller.values.subscribe((value) => this.onPlayerValue(value));
   }
 
@@ -64,7 +58,7 @@ export class VideoPlayerStateHolder extends StateHolder<VideoPlayerState> {
   }
 
   togglePlayPause(): void {
-    if (this.state instanceof VideoPlayerPlaying) this.controller.pause();
+    if (this.state.kind === 'playing') this.controller.pause();
     else this.controller.play();
   }
 

@@ -23,7 +23,7 @@ export function ticketFor(args: VideoPlayerPageArgs): string {
   return ticket;
 }
 
-/** The arguments of a ticket; they stay while the page lives (a rebuild reads them again). */
+/** The arguments of a ticket; they stay while the page lives (a new render reads them again). */
 export function argsOf(ticket: string | undefined): VideoPlayerPageArgs | undefined {
   return ticket === undefined ? undefined : pending.get(ticket);
 }

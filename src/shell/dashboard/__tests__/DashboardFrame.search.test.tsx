@@ -5,8 +5,8 @@ import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { DASHBOARD_ROUTE } from '../../../app/config/sections';
 import type { DashboardSection } from '../../../config/sectionModel';
 import { renderInStack } from '../../../testing/renderInStack';
-import { SearchResultsIdle, SearchResultsStateHolder } from '../../search/SearchResultsStateHolder';
-import { SearchClosed, SearchStateHolder } from '../../search/SearchStateHolder';
+import { SearchResultsStateHolder } from '../../search/SearchResultsStateHolder';
+import { SearchStateHolder } from '../../search/SearchStateHolder';
 import { DashboardFrame } from '../DashboardFrame';
 
 const mockFound: { search?: SearchStateHolder; results?: SearchResultsStateHolder } = {};
@@ -34,8 +34,8 @@ it('the dashboard frame provides both search holders to its body and closes them
     config,
   );
   expect(screen.getByText('Dashboard body')).toBeTruthy();
-  expect(mockFound.search?.state).toBeInstanceOf(SearchClosed);
-  expect(mockFound.results?.state).toBeInstanceOf(SearchResultsIdle);
+  expect(mockFound.search?.state.kind).toBe('closed');
+  expect(mockFound.results?.state.kind).toBe('idle');
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
 
   unmount();

@@ -1,4 +1,4 @@
-import { RouteState, RouteStateHolder } from '../RouteState';
+import { RouteStateHolder } from '../RouteState';
 
 describe('RouteStateHolder', () => {
   it('starts at "/" with no audio owner', () => {
@@ -20,7 +20,7 @@ describe('RouteStateHolder', () => {
     holder.setAudioOwner('/r');
     holder.setRouteName(null);
     holder.setAudioOwner(null);
-    expect(holder.state).toEqual(new RouteState('/x', '/r'));
+    expect(holder.state).toEqual({ routeName: '/x', audioOwner: '/r' });
   });
 
   it('tells listeners about every call, also with unchanged values', () => {
@@ -31,5 +31,6 @@ describe('RouteStateHolder', () => {
     holder.setAudioOwner('/r');
     holder.setRouteName(null);
     expect(seen).toHaveBeenCalledTimes(3);
+    expect(seen.mock.calls[1][0]).toEqual(seen.mock.calls[0][0]);
   });
 });

@@ -10,13 +10,7 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { testRadioSection } from '../../../testing/sections';
 import { ScreenFrame } from '../../frame/ScreenFrame';
 import { SectionNavigator } from '../../navigation/SectionNavigator';
-import {
-  CloseSearchEvent,
-  OpenSearchEvent,
-  SearchClosed,
-  SearchOpen,
-  type SearchStateHolder,
-} from '../SearchStateHolder';
+import { CloseSearchEvent, OpenSearchEvent, type SearchStateHolder } from '../SearchStateHolder';
 
 // Every search holder the app bars create, so that the test can send it events.
 const mockHolders: SearchStateHolder[] = [];
@@ -134,7 +128,7 @@ describe('the search bar of a screen frame', () => {
     openBar(holder);
     fireEvent.changeText(field(), 'xqzwvj');
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('closed');
     pass(400);
     expect(screen.queryByText('No matches found')).toBeNull();
     expect(screen.getByText('Body')).toBeTruthy();
@@ -149,7 +143,7 @@ describe('the search bar of a screen frame', () => {
     pass(200);
     expect(screen.getByRole('button', { name: 'Corvalen Radio Sender' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close search'));
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('closed');
     pass(400);
     expect(screen.queryByRole('button', { name: 'Corvalen Radio Sender' })).toBeNull();
   });
@@ -159,13 +153,13 @@ describe('the back key on a screen with a search bar', () => {
   it('closes an open bar and keeps the route', () => {
     const { holder } = renderFrame();
     openBar(holder);
-    expect(holder.state).toBeInstanceOf(SearchOpen);
+    expect(holder.state.kind).toBe('open');
     let handled = false;
     act(() => {
       handled = back.press();
     });
     expect(handled).toBe(true);
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    expect(holder.state.kind).toBe('closed');
   });
 
   it('with the bar closed still sends a close event and lets the route go', () => {

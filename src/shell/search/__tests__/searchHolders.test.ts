@@ -2,18 +2,9 @@ import type { TextInput } from 'react-native';
 
 import { buildAppConfig } from '../../../app/config/buildAppConfig';
 import { RADIO_ROUTE } from '../../../app/config/sections';
-import {
-  SearchResultsFound,
-  SearchResultsIdle,
-  SearchResultsStateHolder,
-} from '../SearchResultsStateHolder';
-import {
-  CloseSearchEvent,
-  OpenSearchEvent,
-  SearchClosed,
-  SearchOpen,
-  SearchStateHolder,
-} from '../SearchStateHolder';
+import { deepEqual } from '../../../core/equality';
+import { SearchResultsStateHolder } from '../SearchResultsStateHolder';
+import { CloseSearchEvent, OpenSearchEvent, SearchStateHolder } from '../SearchStateHolder';
 
 /** A rendered field, as far as the holder uses it. */
 function attachField(holder: SearchStateHolder) {
@@ -27,14 +18,14 @@ describe('SearchStateHolder', () => {
     const holder = new SearchStateHolder();
     const node = holder.state.field;
     const seen: string[] = [];
-    holder.subscribe((s) => seen.push(s.constructor.name));
-    expect(holder.state).toBeInstanceOf(SearchClosed);
+    holder.subscribe((s) => seen.push(s.kind));
+    expect(holder.state.kind).toBe('closed');
 
     holder.add(new OpenSearchEvent());
     holder.add(new OpenSearchEvent());
     holder.add(new CloseSearchEvent());
     holder.add(new CloseSearchEvent());
-    expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
+    expect(seen).toEqual(['open', 'closed']);
     expect(holder.state.field).toBe(node);
   });
 
@@ -51,18 +42,18 @@ describe('SearchStateHolder', () => {
   it('opens before the field has rendered without failing', () => {
     const holder = new SearchStateHolder();
     holder.add(new OpenSearchEvent());
-    expect(holder.state).toBeInstanceOf(SearchOpen);
+    expect(holder.state.kind).toBe('open');
   });
 
   it('handles an event sent while another is handled after it, in arrival order', () => {
     const holder = new SearchStateHolder();
     const seen: string[] = [];
     holder.subscribe((s) => {
-      seen.push(s.constructor.name);
-      if (s instanceof SearchOpen) holder.add(new CloseSearchEvent());
+      seen.push(s.kind);
+      if (s.kind === 'open') holder.add(new CloseSearchEvent());
     });
     holder.add(new OpenSearchEvent());
-    expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
+    expect(seen).toEqual(['open', 'closed']);
   });
 
   it("lets go of the field's focus when it closes", () => {
@@ -77,8 +68,8 @@ describe('SearchStateHolder', () => {
   it('compares states by value', () => {
     const holder = new SearchStateHolder();
     const node = holder.state.field;
-    expect(new SearchOpen(node).equals(new SearchOpen(node))).toBe(true);
-    expect(new SearchOpen(node).equals(new SearchClosed(node))).toBe(false);
+    expect(deepEqual({ kind: 'open', field: node }, { kind: 'open', field: node })).toBe(true);
+    expect(deepEqual({ kind: 'open', field: node }, { kind: 'closed', field: node })).toBe(false);
   });
 });
 
@@ -87,14 +78,14 @@ describe('SearchResultsStateHolder', () => {
 
   it('is idle for an empty query and holds the matches of any other', () => {
     const holder = new SearchResultsStateHolder(config);
-    expect(holder.state).toBeInstanceOf(SearchResultsIdle);
+    expect(holder.state).toEqual({ kind: 'idle', results: [] });
     holder.onQueryChanged('radio');
-    expect(holder.state).toBeInstanceOf(SearchResultsFound);
+    expect(holder.state.kind).toBe('found');
     expect(holder.state.results.map((s) => s.route)).toEqual([RADIO_ROUTE]);
     holder.onQueryChanged('xqzwvj');
-    expect(holder.state).toEqual(new SearchResultsFound([]));
+    expect(holder.state).toEqual({ kind: 'found', results: [] });
     holder.onQueryChanged('');
-    expect(holder.state).toBeInstanceOf(SearchResultsIdle);
+    expect(holder.state).toEqual({ kind: 'idle', results: [] });
   });
 
   it('does not emit the same results twice', () => {

@@ -2,12 +2,7 @@ import { FakeVideoDetailsReader } from '../../../platform/videoDetails/fake';
 import { VideoDetailsError } from '../../../platform/videoDetails';
 import { setDebugPrint, silentDebugPrint } from '../../../core/debugPrint';
 import { NetworkError } from '../../../core/fetchText';
-import {
-  VideoDetailsFailed,
-  VideoDetailsLoaded,
-  VideoDetailsLoading,
-  type VideoDetailsState,
-} from '../VideoDetailsState';
+import type { VideoDetailsState } from '../VideoDetailsState';
 import { VideoDetailsStateHolder } from '../VideoDetailsStateHolder';
 
 beforeAll(() => setDebugPrint(silentDebugPrint));
@@ -22,24 +17,24 @@ function makeHolder() {
 
 it('starts loading and shows the description it reads', async () => {
   const { reader, holder } = makeHolder();
-  expect(holder.state).toBeInstanceOf(VideoDetailsLoading);
+  expect(holder.state.kind).toBe('loading');
   const load = holder.load('a');
   expect(reader.asked).toEqual(['a']);
   reader.answer('a', { description: 'About A' });
   await load;
-  expect(holder.state.equals(new VideoDetailsLoaded('About A'))).toBe(true);
+  expect(holder.state).toEqual({ kind: 'loaded', description: 'About A' });
 });
 
 it.each([
   ['a missing video', new VideoDetailsError('The video service knows no such video')],
   ['a network failure', new NetworkError('socket', 'Could not reach 127.0.0.1')],
   ['anything else', new TypeError('boom')],
-])('%s ends in VideoDetailsFailed', async (_name, error) => {
+])('%s ends in the failed state', async (_name, error) => {
   const { reader, holder } = makeHolder();
   const load = holder.load('a');
   reader.answer('a', error);
   await load;
-  expect(holder.state).toBeInstanceOf(VideoDetailsFailed);
+  expect(holder.state.kind).toBe('failed');
 });
 
 it('shows loading again for the next video', async () => {
@@ -48,7 +43,7 @@ it('shows loading again for the next video', async () => {
   reader.answer('a', { description: 'About A' });
   await first;
   void holder.load('b');
-  expect(seen.map((s) => s.constructor)).toEqual([VideoDetailsLoaded, VideoDetailsLoading]);
+  expect(seen.map((s) => s.kind)).toEqual(['loaded', 'loading']);
   expect(reader.asked).toEqual(['a', 'b']);
 });
 
@@ -60,7 +55,7 @@ it.each([
   const loads = [holder.load('a'), holder.load('b')];
   for (const id of order) reader.answer(id, { description: `About ${id}` });
   await Promise.all(loads);
-  expect(holder.state.equals(new VideoDetailsLoaded('About b'))).toBe(true);
+  expect(holder.state).toEqual({ kind: 'loaded', description: 'About b' });
 });
 
 it('drops an answer that arrives after the screen closed', async () => {

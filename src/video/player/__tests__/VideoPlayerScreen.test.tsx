@@ -12,7 +12,7 @@ import { FakeVideoDetailsReader } from '../../../platform/videoDetails/fake';
 import { ProgressRing } from '../../../shell/ProgressRing';
 import { renderInStack } from '../../../testing/renderInStack';
 import { sectionFields } from '../../../testing/sections';
-import { VideoItem } from '../../VideoItem';
+import { videoItem } from '../../VideoItem';
 import { PLAYLIST_ROW_HEIGHT } from '../panels/VideoPlaylistPanel';
 import { VideoPlayerScreen } from '../VideoPlayerScreen';
 
@@ -23,8 +23,8 @@ const section = new VideoSection(
   'query',
   'list',
 );
-const items = ['a', 'b', 'c', 'd'].map(
-  (id) => new VideoItem(id, `Title ${id}`, null, null, `Channel ${id}`),
+const items = ['a', 'b', 'c', 'd'].map((id) =>
+  videoItem(id, { title: `Title ${id}`, channelTitle: `Channel ${id}` }),
 );
 
 let player: FakeEmbeddedPlayer;
@@ -149,8 +149,8 @@ describe('the playlist tab', () => {
 });
 
 it('selects every row of the current video when ids repeat across pages', () => {
-  const repeated = ['a', 'b', 'a', 'c'].map(
-    (id, n) => new VideoItem(id, `Title ${n}`, null, null, `Channel ${id}`),
+  const repeated = ['a', 'b', 'a', 'c'].map((id, n) =>
+    videoItem(id, { title: `Title ${n}`, channelTitle: `Channel ${id}` }),
   );
   const { report } = renderScreen(0, repeated);
   fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));

@@ -1,11 +1,9 @@
 import { FakePlayerController, playerValue } from '../../../platform/embeddedPlayer/fake';
 import type { EmbeddedPlayerStatus } from '../../../platform/embeddedPlayer';
+import { deepEqual } from '../../../core/equality';
 import {
-  VideoPlayerBuffering,
-  VideoPlayerEnded,
-  VideoPlayerPaused,
-  VideoPlayerPlaying,
-  VideoPlayerUnknown,
+  VIDEO_PLAYER_UNKNOWN,
+  type VideoPlayerKind,
   type VideoPlayerState,
 } from '../VideoPlayerState';
 import { VideoPlayerStateHolder, stateOfPlayerValue } from '../VideoPlayerStateHolder';
@@ -27,19 +25,19 @@ function makeHolder() {
 }
 
 describe('a report of the player becomes a state', () => {
-  it.each<[EmbeddedPlayerStatus, new (...args: never[]) => VideoPlayerState]>([
-    ['unknown', VideoPlayerUnknown],
-    ['unStarted', VideoPlayerPaused],
-    ['paused', VideoPlayerPaused],
-    ['cued', VideoPlayerPaused],
-    ['ended', VideoPlayerEnded],
-    ['buffering', VideoPlayerBuffering],
-    ['playing', VideoPlayerPlaying],
+  it.each<[EmbeddedPlayerStatus, VideoPlayerKind]>([
+    ['unknown', 'unknown'],
+    ['unStarted', 'paused'],
+    ['paused', 'paused'],
+    ['cued', 'paused'],
+    ['ended', 'ended'],
+    ['buffering', 'buffering'],
+    ['playing', 'playing'],
   ])('%s -> %p', (status, kind) => {
     const state = stateOfPlayerValue(playerValue({ status, position: 7000, videoData: data }));
-    expect(state).toBeInstanceOf(kind);
+    expect(state.kind).toBe(kind);
     if (status === 'unknown') {
-      expect(state.equals(new VideoPlayerUnknown())).toBe(true);
+      expect(deepEqual(state, VIDEO_PLAYER_UNKNOWN)).toBe(true);
     } else {
       expect([state.videoId, state.title, state.author, state.duration, state.position]).toEqual([
         'b',
@@ -64,11 +62,12 @@ describe('a report of the player becomes a state', () => {
 
   it('compares states by kind and all six fields', () => {
     const fields = { ...data, position: 1, buffered: 2 };
-    expect(new VideoPlayerPlaying(fields).equals(new VideoPlayerPlaying({ ...fields }))).toBe(true);
-    expect(new VideoPlayerPlaying(fields).equals(new VideoPlayerPaused(fields))).toBe(false);
+    const playing: VideoPlayerState = { kind: 'playing', ...fields };
+    expect(deepEqual(playing, { kind: 'playing', ...fields })).toBe(true);
+    expect(deepEqual(playing, { ...playing, kind: 'paused' })).toBe(false);
     for (const key of Object.keys(fields) as (keyof typeof fields)[]) {
-      const other = new VideoPlayerPlaying({ ...fields, [key]: key === 'videoId' ? 'x' : 99 });
-      expect(new VideoPlayerPlaying(fields).equals(other)).toBe(false);
+      const other = { ...playing, [key]: key === 'videoId' ? 'x' : 99 };
+      expect(deepEqual(playing, other)).toBe(false);
     }
   });
 });
@@ -76,11 +75,11 @@ describe('a report of the player becomes a state', () => {
 describe('VideoPlayerStateHolder', () => {
   it('starts unknown and follows the controller, dropping equal states', () => {
     const { controller, holder, seen } = makeHolder();
-    expect(holder.state).toBeInstanceOf(VideoPlayerUnknown);
+    expect(holder.state.kind).toBe('unknown');
     controller.emitValue(playerValue({ status: 'buffering', videoData: data }));
     controller.emitValue(playerValue({ status: 'buffering', videoData: data }));
     controller.emitValue(playerValue({ status: 'playing', position: 500, videoData: data }));
-    expect(seen.map((s) => s.constructor)).toEqual([VideoPlayerBuffering, VideoPlayerPlaying]);
+    expect(seen.map((s) => s.kind)).toEqual(['buffering', 'playing']);
   });
 
   it.each<[EmbeddedPlayerStatus | null, string]>([

@@ -1,15 +1,8 @@
 import { FakePlayerController, playerValue } from '../../../platform/embeddedPlayer/fake';
-import { VideoItem } from '../../VideoItem';
+import { videoItem } from '../../VideoItem';
 import { PLAYBACK_SPEEDS, jumpBy, playPauseLook } from '../controls/videoControlRules';
 import { selectedIndex, shownAuthor, shownTitle } from '../panels/panelRules';
-import {
-  VideoPlayerBuffering,
-  VideoPlayerEnded,
-  VideoPlayerPaused,
-  VideoPlayerPlaying,
-  VideoPlayerUnknown,
-  type VideoPlayerState,
-} from '../VideoPlayerState';
+import { VIDEO_PLAYER_UNKNOWN, type VideoPlayerState } from '../VideoPlayerState';
 
 const fields = (changes: Partial<VideoPlayerState> = {}) => ({
   videoId: 'b',
@@ -22,12 +15,12 @@ const fields = (changes: Partial<VideoPlayerState> = {}) => ({
 });
 
 describe('the play/pause button', () => {
-  it.each([
-    ['playing', new VideoPlayerPlaying(fields()), false, false],
-    ['buffering', new VideoPlayerBuffering(fields()), false, true],
-    ['unknown', new VideoPlayerUnknown(), true, true],
-    ['paused', new VideoPlayerPaused(fields()), true, false],
-    ['ended', new VideoPlayerEnded(fields()), true, false],
+  it.each<[string, VideoPlayerState, boolean, boolean]>([
+    ['playing', { kind: 'playing', ...fields() }, false, false],
+    ['buffering', { kind: 'buffering', ...fields() }, false, true],
+    ['unknown', VIDEO_PLAYER_UNKNOWN, true, true],
+    ['paused', { kind: 'paused', ...fields() }, true, false],
+    ['ended', { kind: 'ended', ...fields() }, true, false],
   ])('%s: show play %s, loading %s', (_name, state, showPlay, loading) => {
     expect(playPauseLook(state)).toEqual({ showPlay, loading });
   });
@@ -83,7 +76,7 @@ describe('the description panel texts', () => {
     ['a blank when nothing has one', fields({ title: '' }), null, ' '],
     ['a blank for an empty default', null, '', ' '],
   ])('title: %s', (_name, state, fallback, shown) => {
-    const s = state ? new VideoPlayerPlaying(state) : new VideoPlayerUnknown();
+    const s: VideoPlayerState = state ? { kind: 'playing', ...state } : VIDEO_PLAYER_UNKNOWN;
     expect(shownTitle(s, fallback)).toBe(shown);
   });
 
@@ -92,12 +85,12 @@ describe('the description panel texts', () => {
     ['the default channel', fields({ author: '' }), 'Chan', 'Chan'],
     ['a blank', fields({ author: '' }), null, ' '],
   ])('author: %s', (_name, state, fallback, shown) => {
-    expect(shownAuthor(new VideoPlayerPaused(state), fallback)).toBe(shown);
+    expect(shownAuthor({ kind: 'paused', ...state }, fallback)).toBe(shown);
   });
 });
 
 describe('the selected playlist row', () => {
-  const items = ['a', 'b', 'c', 'b'].map((id) => new VideoItem(id, `Title ${id}`));
+  const items = ['a', 'b', 'c', 'b'].map((id) => videoItem(id, { title: `Title ${id}` }));
   it.each([
     ['the row of the id', 'c', 2],
     ['the first of repeated ids', 'b', 1],

@@ -1,17 +1,19 @@
 import type { EmbeddedPlayerController } from '../../../platform/embeddedPlayer';
-import {
-  VideoPlayerBuffering,
-  VideoPlayerPlaying,
-  VideoPlayerUnknown,
-  type VideoPlayerState,
-} from '../VideoPlayerState';
+import type { VideoPlayerState } from '../VideoPlayerState';
 
 /** How the play/pause button looks for a state of the player. */
 export function playPauseLook(state: VideoPlayerState): { showPlay: boolean; loading: boolean } {
-  if (state instanceof VideoPlayerPlaying) return { showPlay: false, loading: false };
-  if (state instanceof VideoPlayerBuffering) return { showPlay: false, loading: true };
-  if (state instanceof VideoPlayerUnknown) return { showPlay: true, loading: true };
-  return { showPlay: true, loading: false };
+  switch (state.kind) {
+    case 'playing':
+      return { showPlay: false, loading: false };
+    case 'buffering':
+      return { showPlay: false, loading: true };
+    case 'unknown':
+      return { showPlay: true, loading: true };
+    case 'paused':
+    case 'ended':
+      return { showPlay: true, loading: false };
+  }
 }
 
 /** The jumps of the rewind and forward buttons. */

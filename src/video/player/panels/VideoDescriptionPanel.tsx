@@ -5,21 +5,20 @@ import { useHolder, useHolderState } from '../../../core/state';
 import { MaterialIcon } from '../../../shell/icons';
 import { ProgressRing } from '../../../shell/ProgressRing';
 import type { PlayerTheme } from '../playerTheme';
-import { VideoDetailsLoaded, VideoDetailsLoading } from '../VideoDetailsState';
 import { VideoDetailsStateHolder } from '../VideoDetailsStateHolder';
 import { VideoPlayerStateHolder } from '../VideoPlayerStateHolder';
 import { descriptionRebuilds, shownAuthor, shownTitle } from './panelRules';
 
 function DetailsPart({ theme }: { theme: PlayerTheme }): React.JSX.Element {
   const state = useHolderState(useHolder(VideoDetailsStateHolder));
-  if (state instanceof VideoDetailsLoading) {
+  if (state.kind === 'loading') {
     return (
       <View style={styles.centred}>
         <ProgressRing size={36} strokeWidth={4} color={theme.primary} />
       </View>
     );
   }
-  if (state instanceof VideoDetailsLoaded) {
+  if (state.kind === 'loaded') {
     return <Text style={[theme.bodyText, styles.description]}>{state.description}</Text>;
   }
   return (

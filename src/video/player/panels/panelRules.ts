@@ -27,12 +27,12 @@ export function selectedIndex(items: readonly VideoItem[], videoId: string | nul
   return items.findIndex((item) => isCurrent(item, videoId));
 }
 
-/** The description panel rebuilds for a new title or video. */
+/** The description panel renders again for a new title or video. */
 export function descriptionRebuilds(previous: VideoPlayerState, next: VideoPlayerState): boolean {
   return previous.title !== next.title || previous.videoId !== next.videoId;
 }
 
-/** The playlist panel rebuilds for a new video. */
+/** The playlist panel renders again for a new video. */
 export function playlistRebuilds(previous: VideoPlayerState, next: VideoPlayerState): boolean {
   return previous.videoId !== next.videoId;
 }
