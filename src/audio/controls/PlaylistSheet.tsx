@@ -38,7 +38,7 @@ export function PlaylistSheet({ sheetAnimation }: PlaylistSheetProps): React.JSX
   const holder = useHolder(AudioPlayerStateHolder);
   const state = useHolderState(holder, playlistSheetRebuilds);
   const theme = useControlsTheme();
-  const closed = sheetAnimation.status === 'dismissed';
+  const closed = useHolderState(sheetAnimation.status) === 'dismissed';
   const [areaHeight, setAreaHeight] = useState(0);
   const list = useRef<FlatList<MediaItem>>(null);
   const scrolledToStart = useRef(false);

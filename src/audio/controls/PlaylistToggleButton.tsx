@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { withOpacity } from '../../config/theme/color';
-import { useHolder } from '../../core/state';
+import { useHolder, useHolderState } from '../../core/state';
+import type { AnimationStatus } from './progressAnimation';
 import { MaterialIcon } from '../../shell/icons';
 import { useControlsTheme } from './controlsTheme';
 import { IconButton } from './IconButton';
@@ -19,9 +20,13 @@ export interface PlaylistToggleButtonProps {
 
 /** Open closes, anything else (closed, opening, closing) opens: a tap while closing reopens. */
 export function toggleSheet(sheet: SheetAnimation): void {
-  if (sheet.status === 'completed') sheet.close();
+  if (sheet.status.state === 'completed') sheet.close();
   else sheet.open();
 }
+
+// The highlight changes only when opening starts and when closing has finished.
+const toggleRenders = (_: AnimationStatus, next: AnimationStatus) =>
+  next === 'forward' || next === 'dismissed';
 
 /** Opens and closes the playlist sheet; highlighted whenever the sheet is not fully closed. */
 export function PlaylistToggleButton({
@@ -30,8 +35,7 @@ export function PlaylistToggleButton({
 }: PlaylistToggleButtonProps): React.JSX.Element {
   const theme = useControlsTheme();
   const config = useHolder(AppConfig);
-  // The highlight changes only when opening starts and when closing has finished.
-  const closed = sheetAnimation.status === 'dismissed';
+  const closed = useHolderState(sheetAnimation.status, toggleRenders) === 'dismissed';
   const highlight = withOpacity(config.appTheme.colors.primary, HIGHLIGHT_OPACITY);
   return (
     <View style={styles.stack}>

@@ -56,12 +56,12 @@ describe('what the screen shows', () => {
     ['error', false, { status: 'error', error: new AudioPlayerError('E', 'M') }],
     ['active', true, { active: true }],
     ['tracksStatus', true, { tracksStatus: 'tracksLoaded' }],
-  ])('a change of %s rebuilds the content: %s', (_name, rebuilds, changes) => {
+  ])('a change of %s renders the content again: %s', (_name, rebuilds, changes) => {
     expect(radioContentRebuilds(initial, withChanges(initial, changes))).toBe(rebuilds);
   });
 });
 
-it('rebuilds the error box when a retry fails with another error', () => {
+it('renders the error box again when a retry fails with another error', () => {
   const failed = withChanges(initial, {
     tracksStatus: 'tracksError',
     error: new AudioPlayerError(

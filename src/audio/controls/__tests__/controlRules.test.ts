@@ -57,7 +57,7 @@ describe('skip buttons: enabled rule', () => {
   });
 });
 
-describe('rebuild rules', () => {
+describe('render rules', () => {
   const start = playing(a, [a, b, c], { playing: true });
 
   it.each([

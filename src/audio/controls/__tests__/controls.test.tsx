@@ -122,7 +122,7 @@ describe('PlayPauseControl', () => {
     jest.useRealTimers();
   });
 
-  it('does not rebuild on a change of position, queue or error alone', () => {
+  it('does not render again on a change of position, queue or error alone', () => {
     const { set } = renderControl({ active: true, playing: true });
     // A stale tap action would pause; the state below asks for play, but is never built.
     act(() => set({ position: 1234, queue: [a, b] }));
@@ -209,10 +209,10 @@ describe('useSheetAnimation', () => {
   /** Runs the hook, noting each status it reports; a step returns the progress after it. */
   function sheetHook() {
     const { result, unmount } = renderHook(() => useSheetAnimation(200));
-    const statuses = [result.current.status];
+    const statuses = [result.current.status.state];
     const note = () => {
-      if (statuses[statuses.length - 1] !== result.current.status) {
-        statuses.push(result.current.status);
+      if (statuses[statuses.length - 1] !== result.current.status.state) {
+        statuses.push(result.current.status.state);
       }
     };
     const step = async (action: (() => void) | null, ms: number) => {
