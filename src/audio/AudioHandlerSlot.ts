@@ -22,6 +22,7 @@ export class AudioHandlerSlot {
   private readonly running = new BehaviorSubject<AudioPlaybackHandler | null>(null);
   private starts = 0;
   private lastStart: Promise<unknown> = Promise.resolve();
+  private unsettled = 0;
 
   get handler(): AudioPlaybackHandler | null {
     return this.running.value;
@@ -58,8 +59,17 @@ export class AudioHandlerSlot {
   start(run: (isNewest: () => boolean) => Promise<void>): Promise<void> {
     const own = ++this.starts;
     const isNewest = () => own === this.starts;
-    const result = this.lastStart.then(() => run(isNewest));
-    this.lastStart = result.catch(() => undefined);
+    // With no start in flight this one begins at once, so the stream starts loading within
+    // the tap rather than after the render that the tap scheduled.
+    const result = this.unsettled === 0 ? run(isNewest) : this.lastStart.then(() => run(isNewest));
+    this.unsettled++;
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.lastStart = settled.then(() => {
+      this.unsettled--;
+    });
     return result;
   }
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
@@ -83,7 +83,9 @@ function PlayerView(props: {
 function RadioContent(props: { section: RadioSection; sheet: SheetAnimation }): React.JSX.Element {
   const { section, sheet } = props;
   const holder = useHolder(RadioPlayerStateHolder);
-  const state = useHolderState(holder, radioContentRebuilds);
+  // A holder's state renders at once, so the switch to the player view is deferred: React
+  // then renders that view in slices, and the tapped station's stream loads meanwhile.
+  const state = useDeferredValue(useHolderState(holder, radioContentRebuilds));
   const config = useHolder(AppConfig);
   switch (radioContentKind(state)) {
     case 'player':
